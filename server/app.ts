@@ -1,0 +1,149 @@
+// The stand-in platform server: the built client, the API under its base path
+// with the bearer-token check and the reply envelope, and test-only fault injection.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { fail, type ReplyEnvelope } from './envelope'
+import { buildApiRouter } from './routes'
+import type { RawReply, RequestContext } from './router'
+import { createState, type ServerState } from './state'
+import { serveStatic } from './static'
+import { FaultPlan, type FaultMode } from './testControl'
+
+export const API_BASE = '/api/'
+const MAX_BODY_BYTES = 20 * 1024 * 1024
+
+export interface ServerOptions {
+  distDir: string
+  /** enables /__test__/ (fault injection and reset) */
+  testControl?: boolean
+}
+
+export interface StandIn {
+  handle: (req: IncomingMessage, res: ServerResponse) => void
+  state: () => ServerState
+  faults: FaultPlan
+  reset: () => void
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body)
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' }).end(text)
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'))
+        req.destroy()
+      } else chunks.push(chunk)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+function parseJsonBody(buffer: Buffer, contentType: string | undefined): unknown {
+  if (!buffer.length) return undefined
+  const text = buffer.toString('utf8')
+  if (!contentType?.includes('json')) return text
+  return JSON.parse(text)
+}
+
+const isRaw = (reply: ReplyEnvelope | RawReply): reply is RawReply => (reply as RawReply).raw === true
+
+export function createStandIn(options: ServerOptions): StandIn {
+  const router = buildApiRouter()
+  const faults = new FaultPlan()
+  let state = createState()
+
+  function bearerMember(req: IncomingMessage): string | undefined {
+    const header = req.headers.authorization ?? ''
+    const match = /^Bearer (.+)$/.exec(header)
+    return match ? state.tokens.get(match[1]) : undefined
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const path = url.pathname.slice(API_BASE.length)
+    const fault = faults.take(path)
+    if (fault === 'hang') return // never answer; the client's time-out ends it
+    if (fault === '500') return sendJson(res, 500, fail('Internal Server Error'))
+    if (fault === '401') return sendJson(res, 401, fail('未登录或登录已过期'))
+    if (fault === '502') {
+      res.writeHead(502, { 'Content-Type': 'text/html; charset=utf-8' }).end('<html><body><h1>502 Bad Gateway</h1></body></html>')
+      return
+    }
+
+    const found = router.match(req.method ?? 'GET', path)
+    if (!found) {
+      const status = router.knows(path) ? 405 : 404
+      return sendJson(res, status, fail(status === 404 ? `接口不存在: ${path}` : `不支持的请求方法: ${req.method}`))
+    }
+    const memberId = bearerMember(req)
+    if (!found.route.options.open && !memberId) return sendJson(res, 401, fail('未登录或登录已过期'))
+
+    let body: unknown
+    try {
+      body = parseJsonBody(await readBody(req), req.headers['content-type'])
+    } catch {
+      return sendJson(res, 400, fail('请求体格式错误'))
+    }
+    const ctx: RequestContext = {
+      method: req.method ?? 'GET',
+      path,
+      rest: found.rest,
+      query: Object.fromEntries(url.searchParams),
+      body,
+      memberId,
+      state,
+      req,
+    }
+    const reply = await found.route.handler(ctx)
+    if (isRaw(reply)) {
+      res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' }).end(reply.body)
+    } else sendJson(res, 200, reply)
+  }
+
+  async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = parseJsonBody(await readBody(req), 'application/json') as
+      | { path?: string; mode?: FaultMode; times?: number }
+      | undefined
+    if (url.pathname === '/__test__/reset') {
+      state = createState()
+      faults.clear()
+      return sendJson(res, 200, { code: 'S', msg: 'reset' })
+    }
+    if (url.pathname === '/__test__/fault' && body?.path && body.mode) {
+      faults.add(body.path, body.mode, body.times ?? 1)
+      return sendJson(res, 200, { code: 'S', msg: 'fault armed' })
+    }
+    sendJson(res, 404, fail('unknown test control'))
+  }
+
+  function handle(req: IncomingMessage, res: ServerResponse): void {
+    const url = new URL(req.url ?? '/', 'http://stand-in')
+    const done = (error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, fail(`服务器内部错误: ${String(error)}`))
+      else res.end()
+    }
+    if (url.pathname.startsWith(API_BASE)) {
+      handleApi(req, res, url).catch(done)
+    } else if (options.testControl && url.pathname.startsWith('/__test__/')) {
+      handleTestControl(req, res, url).catch(done)
+    } else if (!serveStatic(options.distDir, url.pathname, res)) {
+      res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The client is not built yet: run npm start.')
+    }
+  }
+
+  return {
+    handle,
+    state: () => state,
+    faults,
+    reset: () => {
+      state = createState()
+      faults.clear()
+    },
+  }
+}

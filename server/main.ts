@@ -1,0 +1,22 @@
+// Starts the stand-in platform server on loopback, serving the built client.
+import { createServer } from 'node:http'
+import { fileURLToPath } from 'node:url'
+import { createStandIn } from './app'
+import { seedMembers } from './seed/members'
+
+const port = Number(process.env.PORT ?? 4310)
+const host = '127.0.0.1'
+const distDir = fileURLToPath(new URL('../dist', import.meta.url))
+
+const standIn = createStandIn({ distDir, testControl: process.env.WLN_TEST_CONTROL === '1' })
+const server = createServer(standIn.handle)
+
+server.listen(port, host, () => {
+  const demo = seedMembers[0]
+  process.stdout.write(
+    `问澜 stand-in server: http://${host}:${port}/\n` +
+      `  demo sign-in: account ${demo.mbAccount}, password ${demo.password} (SMS code 123456)\n`,
+  )
+})
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.close(() => process.exit(0)))

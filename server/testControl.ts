@@ -1,0 +1,29 @@
+// Fault injection for the browser tests only (enabled by WLN_TEST_CONTROL=1):
+// make the next replies of a path a 500, a 502 with a text body, or no reply at all.
+export type FaultMode = '500' | '502' | 'hang' | '401'
+
+interface Fault {
+  path: string
+  mode: FaultMode
+  remaining: number
+}
+
+export class FaultPlan {
+  private faults: Fault[] = []
+
+  add(path: string, mode: FaultMode, times = 1): void {
+    this.faults.push({ path: path.replace(/^\/+/, ''), mode, remaining: times })
+  }
+
+  clear(): void {
+    this.faults = []
+  }
+
+  /** The fault that applies to this request, used up by one. */
+  take(path: string): FaultMode | undefined {
+    const fault = this.faults.find((f) => f.path === path && f.remaining > 0)
+    if (!fault) return undefined
+    fault.remaining--
+    return fault.mode
+  }
+}

@@ -1,0 +1,296 @@
+// The page stack over the route table: push, replace, relaunch, back and
+// switchTab, with the page lifecycle (load, show, ready, hide, unload and the
+// back-press hook). It knows nothing of rendering: the host calls
+// `pageMounted` once a page's component is on screen, and the browser history
+// is reached through a small adapter so that tests can use a fake one.
+import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
+
+export interface WindowStyle {
+  /** the page draws its own title bar ("custom" navigation style) */
+  customNav?: boolean
+  /** the system back action on this page leaves the app */
+  quitPage?: boolean
+  /** over-scroll bounce is off */
+  noBounce?: boolean
+  /** the page fades in over the page beneath */
+  fadeIn?: boolean
+  /** the page has a transparent background: the page beneath stays visible */
+  transparent?: boolean
+  /** a page of the platform's tab bar (the only pages switchTab may open) */
+  tabBar?: boolean
+  /** opening the page preloads the rest of the app */
+  preload?: boolean
+}
+
+export interface RouteRecord {
+  path: string
+  /** window title; null when the page has none */
+  title: string | null
+  style: WindowStyle
+  load: () => Promise<Component>
+}
+
+export type PageQuery = Record<string, string>
+
+export type NavCode = 'ok' | 'not-found' | 'first-page' | 'limit' | 'refused' | 'load-error' | 'not-tab'
+
+export interface NavResult {
+  ok: boolean
+  code: NavCode
+  errMsg: string
+}
+
+export interface BackPressOptions {
+  from: 'backbutton' | 'navigateBack'
+}
+
+type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload'
+type Hook = (arg?: any) => void
+type BackPressHook = (options: BackPressOptions) => boolean | void
+
+/** Splits "path?a=1&b=x%20y" into the path and the decoded query. */
+export function parseUrl(url: string): { path: string; query: PageQuery } {
+  const [rawPath, search = ''] = url.split(/\?(.*)/s, 2)
+  const path = '/' + rawPath.replace(/^\/+/, '')
+  const query: PageQuery = {}
+  for (const part of search.split('&')) {
+    if (!part) continue
+    const eq = part.indexOf('=')
+    const key = eq < 0 ? part : part.slice(0, eq)
+    const value = eq < 0 ? '' : part.slice(eq + 1)
+    query[safeDecode(key)] = safeDecode(value)
+  }
+  return { path, query }
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** Builds "path?k=v" with every value encoded. */
+export function buildUrl(path: string, query: Record<string, unknown> = {}): string {
+  const parts = Object.entries(query)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+  return parts.length ? `${path}?${parts.join('&')}` : path
+}
+
+let nextKey = 1
+
+export class PageEntry {
+  readonly key = nextKey++
+  readonly path: string
+  readonly fullPath: string
+  readonly query: PageQuery
+  readonly route: RouteRecord
+  readonly component: Component
+  readonly title: Ref<string | null>
+  loaded = false
+  private hooks = new Map<HookName, Set<Hook>>()
+  private backPressHooks = new Set<BackPressHook>()
+
+  constructor(route: RouteRecord, fullPath: string, query: PageQuery, component: Component) {
+    this.route = route
+    this.path = route.path
+    this.fullPath = fullPath
+    this.query = query
+    this.component = markRaw(component)
+    this.title = ref(route.title)
+  }
+
+  on(name: HookName, hook: Hook): () => void {
+    let set = this.hooks.get(name)
+    if (!set) this.hooks.set(name, (set = new Set()))
+    set.add(hook)
+    return () => set!.delete(hook)
+  }
+
+  onBackPress(hook: BackPressHook): () => void {
+    this.backPressHooks.add(hook)
+    return () => this.backPressHooks.delete(hook)
+  }
+
+  emit(name: HookName, arg?: unknown): void {
+    for (const hook of [...(this.hooks.get(name) ?? [])]) hook(arg)
+  }
+
+  /** True when a back-press hook refuses to leave the page. */
+  refusesBack(options: BackPressOptions): boolean {
+    let refused = false
+    for (const hook of [...this.backPressHooks]) if (hook(options) === true) refused = true
+    return refused
+  }
+}
+
+/** What the page stack needs of the browser history. */
+export interface HistoryAdapter {
+  /** the URL the app was opened with (a route path with query), or '' */
+  initialUrl(): string
+  push(depth: number, url: string): void
+  replace(depth: number, url: string): void
+  go(delta: number): void
+  /** history moves the user made (back or forward gesture, a typed address); depth null = an entry the app did not make */
+  listen(onUserMove: (depth: number | null, url: string) => void): void
+}
+
+export interface PageStackOptions {
+  routes: RouteRecord[]
+  history?: HistoryAdapter
+  /** the deepest the stack may grow */
+  maxDepth?: number
+  /** waits until a change of the stack is on screen */
+  settle?: () => Promise<void>
+}
+
+export type PageStack = ReturnType<typeof createPageStack>
+
+export function createPageStack(options: PageStackOptions) {
+  const routes = new Map(options.routes.map((r) => [r.path, r]))
+  const maxDepth = options.maxDepth ?? 10
+  const settle = options.settle ?? (() => Promise.resolve())
+  const history = options.history
+  const pages = shallowReactive<PageEntry[]>([])
+  let preloaded = false
+
+  const result = (code: NavCode, errMsg = ''): NavResult => ({ ok: code === 'ok', code, errMsg: errMsg || code })
+
+  function top(): PageEntry | undefined {
+    return pages[pages.length - 1]
+  }
+
+  async function open(url: string, action: string): Promise<PageEntry | NavResult> {
+    const { path, query } = parseUrl(url)
+    const route = routes.get(path)
+    if (!route) return result('not-found', `${action}:fail page "${path}" is not found`)
+    let component: Component
+    try {
+      component = await route.load()
+    } catch (error) {
+      return result('load-error', `${action}:fail ${String(error)}`)
+    }
+    if (route.style.preload) preloadAll()
+    const search = url.includes('?') ? url.slice(url.indexOf('?')) : ''
+    return new PageEntry(route, path + search, query, component)
+  }
+
+  function preloadAll(): void {
+    if (preloaded) return
+    preloaded = true
+    for (const route of routes.values()) route.load().catch(() => undefined)
+  }
+
+  function removeFrom(index: number): void {
+    const removed = pages.splice(index)
+    for (const entry of removed.reverse()) entry.emit('unload')
+  }
+
+  async function push(url: string): Promise<NavResult> {
+    if (pages.length >= maxDepth) return result('limit', 'navigateTo:fail page limit exceeded')
+    const entry = await open(url, 'navigateTo')
+    if (!(entry instanceof PageEntry)) return entry
+    top()?.emit('hide')
+    pages.push(entry)
+    history?.push(pages.length - 1, entry.fullPath)
+    await settle()
+    return result('ok')
+  }
+
+  async function replace(url: string): Promise<NavResult> {
+    const entry = await open(url, 'redirectTo')
+    if (!(entry instanceof PageEntry)) return entry
+    if (pages.length) removeFrom(pages.length - 1)
+    pages.push(entry)
+    history?.replace(pages.length - 1, entry.fullPath)
+    await settle()
+    return result('ok')
+  }
+
+  async function relaunch(url: string, action = 'reLaunch'): Promise<NavResult> {
+    const entry = await open(url, action)
+    if (!(entry instanceof PageEntry)) return entry
+    const depth = pages.length - 1
+    removeFrom(0)
+    pages.push(entry)
+    if (depth > 0) history?.go(-depth)
+    history?.replace(0, entry.fullPath)
+    await settle()
+    return result('ok')
+  }
+
+  async function switchTab(url: string): Promise<NavResult> {
+    const route = routes.get(parseUrl(url).path)
+    if (!route) return result('not-found', `switchTab:fail page "${parseUrl(url).path}" is not found`)
+    if (!route.style.tabBar) return result('not-tab', 'switchTab:fail can not switch to no-tabBar page')
+    return relaunch(url, 'switchTab')
+  }
+
+  /** Drops pages above `keep` pages and shows the new top; the history is moved by the caller. */
+  function popTo(keep: number): void {
+    removeFrom(keep)
+    top()?.emit('show')
+  }
+
+  async function back(delta = 1, from: BackPressOptions['from'] = 'navigateBack'): Promise<NavResult> {
+    if (pages.length <= 1) return result('first-page', 'navigateBack:fail cannot navigate back at first page')
+    if (top()!.refusesBack({ from })) return result('refused', 'navigateBack:fail refused by the page')
+    const count = Math.min(Math.max(1, Math.floor(delta) || 1), pages.length - 1)
+    popTo(pages.length - count)
+    history?.go(-count)
+    await settle()
+    return result('ok')
+  }
+
+  /** A move the user made in the browser history. */
+  async function onUserMove(depth: number | null, url: string): Promise<void> {
+    const current = pages.length - 1
+    if (depth === null) {
+      // An address the app did not make (typed, or a link): open it on top.
+      const entry = await open(url, 'navigateTo')
+      if (entry instanceof PageEntry && pages.length < maxDepth) {
+        top()?.emit('hide')
+        pages.push(entry)
+        history?.replace(pages.length - 1, entry.fullPath)
+      } else {
+        history?.go(-1)
+      }
+      return
+    }
+    if (depth < current) {
+      if (top()!.refusesBack({ from: 'backbutton' })) {
+        for (let i = depth + 1; i <= current; i++) history?.push(i, pages[i].fullPath)
+        return
+      }
+      popTo(depth + 1)
+    } else if (depth > current) {
+      // Forward: the pages ahead are gone, so step the history back again.
+      history?.go(current - depth)
+    }
+  }
+
+  /** Opens the first page. */
+  async function start(fallbackUrl: string): Promise<NavResult> {
+    const initial = history?.initialUrl() ?? ''
+    if (initial && routes.has(parseUrl(initial).path)) {
+      const opened = await relaunch(initial)
+      if (opened.ok) return opened
+    }
+    return relaunch(fallbackUrl)
+  }
+
+  /** Called by the host once the page's component is on screen. */
+  function pageMounted(entry: PageEntry): void {
+    if (entry.loaded) return
+    entry.loaded = true
+    entry.emit('load', entry.query)
+    entry.emit('show')
+    void settle().then(() => entry.emit('ready'))
+  }
+
+  history?.listen((depth, url) => void onUserMove(depth, url))
+
+  return { pages, top, push, replace, relaunch, back, switchTab, start, pageMounted, routes }
+}

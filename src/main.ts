@@ -1,0 +1,3 @@
+import { createWlnApp } from './createApp'
+
+createWlnApp().mount('#app')
