@@ -60,3 +60,9 @@ export function getElementRect(el: Element | null | undefined): ElementRect | nu
   const r = el.getBoundingClientRect()
   return { width: r.width, height: r.height, top: r.top, left: r.left, right: r.right, bottom: r.bottom }
 }
+
+/** Origin the app was served from; the local stand-in's when there is no window (tests in Node). */
+export function appOrigin(): string {
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin
+  return origin && origin !== 'null' ? origin : 'http://127.0.0.1:4310'
+}

@@ -1,0 +1,25 @@
+// Deployment settings, read from Vite env at build time. The defaults reach
+// the stand-in server on the origin the app is served from.
+import { appOrigin } from '@/kit/device'
+
+const env = import.meta.env ?? {}
+const origin = appOrigin()
+
+/** Makes sure a base address ends with "/". */
+const withSlash = (url: string) => (url.endsWith('/') ? url : url + '/')
+
+export const appConfig = {
+  /** absolute base of the platform API, ending with "/" */
+  HTTP_REQUEST_URL: withSlash(env.VITE_HTTP_REQUEST_URL || `${origin}/api/`),
+  /** web base of the invitation links */
+  BASEURL: env.VITE_BASEURL || `${origin}/h5`,
+  /** web base of the WeChat-bind page */
+  WEBVIEWURL: withSlash(env.VITE_WEBVIEWURL || `${origin}/h5/`),
+  /** application id of the WeChat official account */
+  GZHAPPID: env.VITE_GZHAPPID || 'wx5e1c0a7d3b9f2468',
+}
+
+/** Absolute base of the file server, ending with "/": stored object keys are appended to it. */
+export const FILE_SERVER_BASE = withSlash(env.VITE_FILE_SERVER_BASE || `${origin}/files/`)
+
+export default appConfig

@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_HTTP_REQUEST_URL?: string
+  readonly VITE_BASEURL?: string
+  readonly VITE_WEBVIEWURL?: string
+  readonly VITE_GZHAPPID?: string
+  readonly VITE_FILE_SERVER_BASE?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,5 @@
+export * from './ids'
+export * from './flags'
+export * from './question'
+export * from './rules'
+export * from './questionnaire'
