@@ -171,7 +171,9 @@ function failure(reason: ContentFailureReason, detail: string): ReadFailure {
   return { ok: false, reason, detail }
 }
 
-function parseJsonObject(text: unknown, what: string): Record<string, unknown> | ReadFailure {
+type ParsedObject = { ok: true; value: Record<string, unknown> } | ReadFailure
+
+function parseJsonObject(text: unknown, what: string): ParsedObject {
   if (typeof text !== 'string') return failure('notText', `${what} is ${typeof text}, not text`)
   let parsed: unknown
   try {
@@ -183,7 +185,7 @@ function parseJsonObject(text: unknown, what: string): Record<string, unknown> |
     const kind = Array.isArray(parsed) ? 'a list' : parsed === null ? 'null' : typeof parsed
     return failure('notObject', `${what} holds ${kind}, not an object`)
   }
-  return parsed
+  return { ok: true, value: parsed }
 }
 
 /** The display flags as read: a missing topicFlag reads "Y", the others "N". */
@@ -211,8 +213,8 @@ export function readQuestionnaireContent(text: unknown): ContentReadResult {
     return { ok: true, hasContent: false, content: { column: [], divisionColumn: [], common: {} } }
   }
   const parsed = parseJsonObject(text, 'qusContent')
-  if ('ok' in parsed && parsed.ok === false) return parsed as ReadFailure
-  const raw = parsed as Record<string, unknown>
+  if (!parsed.ok) return parsed
+  const raw = parsed.value
 
   const column = raw.column ?? []
   if (!Array.isArray(column)) return failure('columnNotList', 'qusContent.column is not a list')
@@ -254,8 +256,8 @@ export type IndicatorReadResult = { ok: true; targetArr: unknown[] | null } | Re
 export function readIndicatorTree(text: unknown): IndicatorReadResult {
   if (isMissing(text)) return { ok: true, targetArr: null }
   const parsed = parseJsonObject(text, 'qusTarget')
-  if ('ok' in parsed && parsed.ok === false) return parsed as ReadFailure
-  const target = (parsed as Record<string, unknown>).target ?? []
+  if (!parsed.ok) return parsed
+  const target = parsed.value.target ?? []
   if (!Array.isArray(target)) return failure('targetNotList', 'qusTarget.target is not a list')
   return { ok: true, targetArr: target }
 }
