@@ -1,0 +1,10 @@
+// The designer's fixed knowledge of question types.
+export { questionTemplates, findTemplate } from './templates'
+export type { TemplateGroup, TemplateGroupType } from './templates'
+export { fieldIcons, fieldIconsAll, fieldNameOf, isPhoneEditable } from './fieldIcons'
+export type { QuestionTypeEntry, QuestionTypeName } from './fieldIcons'
+export { checkArray, chooseArray, optionsRegular } from './typeLists'
+export { uuid, setRandomSource } from './random'
+export type { RandomSource } from './random'
+export { handAddCopy } from './handAddCopy'
+export { zqscaleAdjust, NOT_APPLICABLE_SCORE } from './zqscaleAdjust'
