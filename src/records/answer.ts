@@ -3,11 +3,11 @@
 // records, and the data and field-work pages read them back, so their shape
 // is a wire format.
 
-/** An end marker of answering, set by the jump logic ("quota" by the container). */
-export type EndMarker = 'finish' | 'abort' | 'stop' | 'quota'
+import type { Id } from './ids'
+import type { EndMarker } from './rules'
 
-/** A question or option id: a whole number, or a text of digits. */
-type Id = string | number
+/** Where answering ended: an end marker of the jump logic, or "quota" set by the container. */
+export type AnswerEnd = EndMarker | 'quota'
 
 /** One chosen option (row, slot, level) of an answer record. */
 export interface AnswerCheck {
@@ -45,7 +45,7 @@ export interface AnswerRecord {
 /** Answering progress of the questionnaire copy (`answerResult`). */
 export interface AnswerState {
   /** the position of the question shown, or the end marker once answering has ended */
-  currentIndex: number | EndMarker
+  currentIndex: number | AnswerEnd
   /** records in the order they were saved; at most one per question id */
   answer: AnswerRecord[]
 }
@@ -54,6 +54,6 @@ export function newAnswerState(): AnswerState {
   return { currentIndex: 0, answer: [] }
 }
 
-export function isEndMarker(index: unknown): index is EndMarker {
+export function isAnswerEnd(index: unknown): index is AnswerEnd {
   return index === 'finish' || index === 'abort' || index === 'stop' || index === 'quota'
 }
