@@ -1,0 +1,12 @@
+// The general helpers: arithmetic, versions, texts, files, ids, messages.
+export { add, subtract, multiply, divide, type Operand } from './decimal'
+export { compare, versionCompare } from './version'
+export { copys } from './copy'
+export { formatPrice, formatTime, setTime, getTimeNuo, type DateTexts } from './format'
+export { showImageUrl, IsFileTypes, fileTypes, type FileKind } from './files'
+export { uuid } from './uuid'
+export { msg } from './toast'
+export { getPlainText } from './plainText'
+export { debounce } from './debounce'
+export { fieldIcons, type QuestionTypeLabel } from './fieldIcons'
+export { validatAlphabets2 } from './validate'
