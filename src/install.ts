@@ -4,12 +4,27 @@ import type { App } from 'vue'
 import store from '@/store'
 import { installControls } from '@/controls'
 import { deepClone } from '@/utils/deepClone'
+import { getPlainText, msg, showImageUrl } from '@/utils'
+import { installFilters } from '@/utils/filters'
+import rightsMixin from '@/mixins/mixinStore'
+import navigationMixin from '@/mixins/mixin'
+import WlnShowModal from '@/components/wln-showModal/wln-showModal.vue'
 
 export function installApp(app: App): void {
   // 1. the central store, as $store
   app.use(store)
   // 2. the control kit
   installControls(app)
+  // the shared confirmation dialog, placed by pages without declaring it
+  app.component('wln-showModal', WlnShowModal)
+  // 4. the rights mixin, then the navigation mixin, on every component
+  app.mixin(rightsMixin)
+  app.mixin(navigationMixin)
   // 5. helpers on every component
+  app.config.globalProperties.$msg = msg
+  app.config.globalProperties.showImageUrl = showImageUrl
+  app.config.globalProperties.getPlainText = getPlainText
   app.config.globalProperties.deepClone = deepClone
+  // 6. the display filters
+  installFilters(app)
 }
