@@ -1,25 +1,48 @@
 // The stored answer of a questionnaire: one record per answered question.
 // Answer sheets travel and are stored as the JSON text of a list of these
-// records, and the data and field-work pages read them back, so their shape
-// is a wire format.
+// records (and a single record as JSON text in appeal and rectification
+// items); the data and field-work pages read them back, so their shape is a
+// wire format. Fields left undefined vanish from that text.
 
 import type { Id } from './ids'
+import type { EvidenceFile } from './question'
 import type { EndMarker } from './rules'
 
 /** Where answering ended: an end marker of the jump logic, or "quota" set by the container. */
 export type AnswerEnd = EndMarker | 'quota'
 
-/** One chosen option (row, slot, level) of an answer record. */
+/** One ticked column of a multiple-choice matrix row (element of the row check's `opv`). */
+export interface MatrixCellAnswer {
+  /** the column's id */
+  id: Id
+  /** the column's option number */
+  value?: string
+  /** the text typed into the cell, "" when the column takes none */
+  openText?: unknown
+}
+
+/**
+ * One chosen option, row, slot or level of an answer record. What each field
+ * holds depends on the question type:
+ * - `id`: the option, row or slot id; for a cascade level its index.
+ * - `lv`: the option number (`value`); a region code on address levels; a
+ *   cascade level's index; a fill-in option's own `lv` when it has one.
+ * - `opv`: the fill-in text (numeric fill-ins as JSON numbers, dates as
+ *   YYYY-MM-DD), a picture key, a category id, a rank, a share, a grade, a
+ *   file key, a region name, a cascade label, a matrix row's chosen column
+ *   id, or the ticked cells of a multiple-choice matrix row.
+ */
 export interface AnswerCheck {
   id: Id
-  lv?: unknown
+  lv?: Id
   opv?: unknown
-  /** option score: a number, or "bsy" for not applicable */
+  /** scored choice: the option's score, a number or "bsy" (not applicable); scale: the point's score */
   score?: number | string
-  /** evidence files of the option */
-  files?: unknown[]
+  /** scored choice: the option's evidence files */
+  files?: EvidenceFile[]
+  /** upload, photo, recording and signature slots: the file's name, "" when it has none */
   fileName?: string
-  /** trailing text (line input) or a matrix row's open text */
+  /** line fill-in: the blank's trailing text; single-choice matrix: the chosen cell's text */
   text?: unknown
   [field: string]: unknown
 }
@@ -31,13 +54,13 @@ export interface AnswerRecord {
   /** position of the question in `column` when answered; -1 when not found */
   backIndex: number
   checks: AnswerCheck[]
-  /** reason for lost points (scored choice questions) */
+  /** single choice, yes/no, multiple choice: the reason for lost points, when given */
   opv?: unknown
-  /** whole-question evidence files (choice questions) */
-  files?: unknown[] | string
-  /** "R" one choice, "C" several (image choice and vote) */
+  /** single choice, yes/no, multiple choice: the whole-question evidence files, when the question has a list */
+  files?: EvidenceFile[]
+  /** image choice and vote, always: "R" one choice, "C" several */
   optionType?: string
-  /** how many options may be ranked (order questions); null when unset */
+  /** order questions, always: how many options need ranking, as a whole number; null when unset */
   max?: number | null
   [field: string]: unknown
 }
@@ -46,7 +69,7 @@ export interface AnswerRecord {
 export interface AnswerState {
   /** the position of the question shown, or the end marker once answering has ended */
   currentIndex: number | AnswerEnd
-  /** records in the order they were saved; at most one per question id */
+  /** records in the order they were saved (a record saved again keeps its place); at most one per question id */
   answer: AnswerRecord[]
 }
 
