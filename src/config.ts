@@ -23,3 +23,6 @@ export const appConfig = {
 export const FILE_SERVER_BASE = withSlash(env.VITE_FILE_SERVER_BASE || `${origin}/files/`)
 
 export default appConfig
+
+/** Address of the reverse geocoder that names the place of a GCJ-02 position. */
+export const GEOCODER_URL: string = env.VITE_GEOCODER_URL || `${origin}/geo/reverse`
