@@ -1,0 +1,43 @@
+// The projects of the stand-in and who may do what with them.
+import type { ServerState } from './state'
+import { table } from './state'
+import { seedProjects, type SeedProject } from './seed/projects'
+
+export function projects(state: ServerState): SeedProject[] {
+  return table(state, 'projects', () => structuredClone(seedProjects))
+}
+
+export function findProject(state: ServerState, id: unknown): SeedProject | undefined {
+  if (id === undefined || id === null || id === '') return undefined
+  return projects(state).find((p) => p.sysid === String(id))
+}
+
+/** 'all' for the owner and for a share without a rights list, the codes of a share's list, or 'none'. */
+function rightsOf(project: SeedProject, memberId: string | undefined): 'all' | 'none' | string[] {
+  if (!memberId) return 'none'
+  if (project.memberId === memberId) return 'all'
+  const share = project.collaborators.find((c) => c.memberId === memberId)
+  if (!share) return 'none'
+  if (share.relativeRole == null) return 'all'
+  return share.relativeRole.split(',').map((code) => code.trim()).filter(Boolean)
+}
+
+/** The owner and the members the project is shared with. */
+export function canSee(project: SeedProject, memberId: string | undefined): boolean {
+  return rightsOf(project, memberId) !== 'none'
+}
+
+/** True when the member holds the right code on the project (an absent list grants every right, an empty one none). */
+export function hasRight(project: SeedProject, memberId: string | undefined, code: string): boolean {
+  const rights = rightsOf(project, memberId)
+  return rights === 'all' || (Array.isArray(rights) && rights.includes(code))
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** Marks the project as changed now ("YYYY-MM-DD HH:mm:ss", local time). */
+export function touchProject(project: SeedProject, now = new Date()): void {
+  project.lastModifyDate =
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
+    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
+}
