@@ -7,6 +7,8 @@ import type { RawReply, RequestContext } from './router'
 import { createState, type ServerState } from './state'
 import { serveStatic } from './static'
 import { FaultPlan, type FaultMode } from './testControl'
+import { FILES_BASE, handleFiles } from './files'
+import { GEO_BASE, handleGeocoder } from './geocoder'
 
 export const API_BASE = '/api/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024
@@ -132,6 +134,10 @@ export function createStandIn(options: ServerOptions): StandIn {
       handleApi(req, res, url).catch(done)
     } else if (options.testControl && url.pathname.startsWith('/__test__/')) {
       handleTestControl(req, res, url).catch(done)
+    } else if (url.pathname.startsWith(FILES_BASE)) {
+      handleFiles(req, res, url, state).catch(done)
+    } else if (url.pathname.startsWith(GEO_BASE)) {
+      handleGeocoder(req.method ?? 'GET', url, res)
     } else if (!serveStatic(options.distDir, url.pathname, res)) {
       res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The client is not built yet: run npm start.')
     }

@@ -1,0 +1,205 @@
+// The stand-in file server. Uploads come as the platform's policy form (a
+// multipart POST to the base); the server checks the access id, the policy's
+// signature and expiry, the key's directory and the file's size, keeps the
+// file in memory under its key and serves it back by GET of the key.
+import { createHmac, timingSafeEqual } from 'node:crypto'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { UploadPolicy } from '../src/types/upload'
+import { table, type ServerState } from './state'
+import { contentTypeOf } from './static'
+
+export const FILES_BASE = '/files/'
+
+/** Secret the policies are signed with; the default is for local development only. */
+const UPLOAD_SECRET = process.env.WLN_UPLOAD_SECRET || 'wln-dev-upload-secret'
+export const UPLOAD_ACCESS_ID = process.env.WLN_UPLOAD_ACCESS_ID || 'wln-dev-access-id'
+
+/** Seconds a policy stays valid. */
+export const POLICY_LIFETIME_S = 15 * 60
+export const MAX_FILE_BYTES = 20 * 1024 * 1024
+const MAX_FORM_BYTES = MAX_FILE_BYTES + 64 * 1024
+
+interface PolicyDocument {
+  expiration: string
+  conditions: [string, ...unknown[]][]
+}
+
+export interface StoredFile {
+  contentType: string
+  bytes: Buffer
+}
+
+const sign = (policy: string) => createHmac('sha256', UPLOAD_SECRET).update(policy).digest('base64')
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a)
+  const y = Buffer.from(b)
+  return x.length === y.length && timingSafeEqual(x, y)
+}
+
+const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10).replace(/-/g, '')
+
+/** A policy for one file of a member: keys under upload/<member>/<day>/, valid for a quarter of an hour. */
+export function issuePolicy(memberId: string, host: string, now = Date.now()): UploadPolicy {
+  const dir = `upload/${memberId}/${dayOf(now)}/`
+  const expire = Math.floor(now / 1000) + POLICY_LIFETIME_S
+  const document: PolicyDocument = {
+    expiration: new Date(expire * 1000).toISOString(),
+    conditions: [
+      ['content-length-range', 0, MAX_FILE_BYTES],
+      ['starts-with', '$key', dir],
+    ],
+  }
+  const policy = Buffer.from(JSON.stringify(document)).toString('base64')
+  return { policy, signature: sign(policy), accessid: UPLOAD_ACCESS_ID, dir, host, expire: String(expire) }
+}
+
+export class UploadRefused extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message)
+  }
+}
+
+function readPolicy(policy: string): PolicyDocument {
+  try {
+    const document = JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as PolicyDocument
+    if (typeof document?.expiration !== 'string' || !Array.isArray(document.conditions)) throw new Error('shape')
+    return document
+  } catch {
+    throw new UploadRefused(400, 'InvalidPolicyDocument', 'the policy cannot be read')
+  }
+}
+
+/** Checks an upload form; gives the key and the file to store, or throws UploadRefused. */
+export function checkUpload(form: FormData, now = Date.now()): { key: string; file: File; status: string } {
+  const field = (name: string) => {
+    const value = form.get(name)
+    return typeof value === 'string' ? value : undefined
+  }
+  const policy = field('policy')
+  const signature = field('signature')
+  const accessId = field('ossaccessKeyId')
+  const key = field('key')
+  const file = form.get('file')
+  if (!policy || !signature || !accessId || !key) throw new UploadRefused(400, 'InvalidArgument', 'policy, signature, ossaccessKeyId and key are required')
+  if (!(file instanceof File)) throw new UploadRefused(400, 'InvalidArgument', 'the form holds no file part "file"')
+  if (!sameText(accessId, UPLOAD_ACCESS_ID)) throw new UploadRefused(403, 'InvalidAccessKeyId', 'unknown access id')
+  if (!sameText(signature, sign(policy))) throw new UploadRefused(403, 'SignatureDoesNotMatch', 'the signature does not match the policy')
+
+  const document = readPolicy(policy)
+  const expires = Date.parse(document.expiration)
+  if (!Number.isFinite(expires) || expires <= now) throw new UploadRefused(403, 'AccessDenied', 'the policy has expired')
+  for (const [kind, ...args] of document.conditions) {
+    if (kind === 'starts-with' && args[0] === '$key' && !key.startsWith(String(args[1]))) {
+      throw new UploadRefused(403, 'AccessDenied', 'the key is outside the policy directory')
+    }
+    if (kind === 'content-length-range' && (file.size < Number(args[0]) || file.size > Number(args[1]))) {
+      throw new UploadRefused(400, 'EntityTooLarge', 'the file is outside the size the policy allows')
+    }
+  }
+  if (key.endsWith('/') || key.includes('..') || key.length > 1024) throw new UploadRefused(400, 'InvalidObjectName', 'the key is no object name')
+  return { key, file, status: field('success_action_status') ?? '' }
+}
+
+export function storedFiles(state: ServerState): Map<string, StoredFile> {
+  return table(state, 'files', () => new Map<string, StoredFile>())
+}
+
+// The file-kind icons the app shows for evidence files; drawn, so the build ships no pictures for them.
+const ICON_COLOURS: Record<string, string> = {
+  doc: '#2b6fd6', exe: '#6b7280', pdf: '#d64541', txt: '#8a94a6', wav: '#9b59b6',
+  word: '#2b6fd6', xls: '#1f9d55', zip: '#c08a2e', xxx: '#a0a7b4', mp4: '#e67e22',
+}
+
+function iconSvg(word: string, colour: string): Buffer {
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="96" viewBox="0 0 80 96">` +
+      `<path d="M8 0h46l18 18v70a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8z" fill="${colour}"/>` +
+      `<path d="M54 0v18h18z" fill="#fff" opacity=".4"/>` +
+      `<text x="36" y="70" font-family="sans-serif" font-size="20" font-weight="700" fill="#fff" text-anchor="middle">${word.toUpperCase()}</text>` +
+      `</svg>`,
+  )
+}
+
+export const ICON_DIR = 'ravo-vimbu/img/icons/'
+const icons = new Map<string, StoredFile>(
+  Object.entries(ICON_COLOURS).map(([word, colour]) => [`${ICON_DIR}file-${word}.png`, { contentType: 'image/svg+xml', bytes: iconSvg(word, colour) }]),
+)
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > limit) {
+        reject(new UploadRefused(413, 'EntityTooLarge', 'the upload is too large'))
+        req.destroy()
+      } else chunks.push(chunk)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+const escapeXml = (text: string) =>
+  text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!)
+
+function sendError(res: ServerResponse, error: UploadRefused): void {
+  res
+    .writeHead(error.status, { 'Content-Type': 'application/xml; charset=utf-8' })
+    .end(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${error.code}</Code><Message>${escapeXml(error.message)}</Message></Error>`)
+}
+
+async function receive(req: IncomingMessage, res: ServerResponse, state: ServerState, now: number): Promise<void> {
+  const contentType = req.headers['content-type'] ?? ''
+  if (!contentType.startsWith('multipart/form-data')) return sendError(res, new UploadRefused(400, 'InvalidArgument', 'expected a multipart form'))
+  let form: FormData
+  try {
+    const body = await readBody(req, MAX_FORM_BYTES)
+    form = await new Request('http://files.local/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(body) }).formData()
+  } catch (error) {
+    return sendError(res, error instanceof UploadRefused ? error : new UploadRefused(400, 'InvalidArgument', 'the form cannot be read'))
+  }
+  let upload: ReturnType<typeof checkUpload>
+  try {
+    upload = checkUpload(form, now)
+  } catch (error) {
+    if (error instanceof UploadRefused) return sendError(res, error)
+    throw error
+  }
+  const { key, file, status } = upload
+  storedFiles(state).set(key, { contentType: file.type || contentTypeOf(key), bytes: Buffer.from(await file.arrayBuffer()) })
+  // as object stores do: the status the form asks for (200 or 201), else 204 without a body
+  if (status === '200') res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('')
+  else if (status === '201') res.writeHead(201, { 'Content-Type': 'application/xml; charset=utf-8' }).end(`<PostResponse><Key>${escapeXml(key)}</Key></PostResponse>`)
+  else res.writeHead(204).end()
+}
+
+function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
+  const file = storedFiles(state).get(key) ?? icons.get(key)
+  if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
+  res.writeHead(200, { 'Content-Type': file.contentType, 'Content-Length': file.bytes.length, 'Cache-Control': 'no-cache' })
+  res.end(withBody ? file.bytes : undefined)
+}
+
+/** Handles a request under FILES_BASE. */
+export async function handleFiles(req: IncomingMessage, res: ServerResponse, url: URL, state: ServerState, now = Date.now()): Promise<void> {
+  const method = req.method ?? 'GET'
+  const rawKey = url.pathname.slice(FILES_BASE.length)
+  if (method === 'POST' && rawKey === '') return receive(req, res, state, now)
+  if (method === 'GET' || method === 'HEAD') {
+    let key: string
+    try {
+      key = decodeURIComponent(rawKey)
+    } catch {
+      return sendError(res, new UploadRefused(400, 'InvalidObjectName', 'the key cannot be read'))
+    }
+    return serve(res, state, key, method === 'GET')
+  }
+  res.writeHead(405, { Allow: 'GET, HEAD, POST' }).end()
+}
