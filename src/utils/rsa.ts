@@ -42,6 +42,9 @@ function prepareNext(): void {
 export function getRsaKeys(): Promise<RsaKeyPair> {
   const pair = prepared ?? generateRsaKeyPair()
   prepareNext()
+  // The home page's early call drops its pair; a failure must not surface
+  // there as an unhandled rejection. Callers that wait still see it.
+  pair.catch(() => undefined)
   return pair
 }
 

@@ -114,6 +114,10 @@ describe('sealed read', () => {
       return { ...reply, data: { ...reply.data, data: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' } }
     }],
     ['a sealed text that is not a record', async (publicKey: string, server: string) => sealedReply('只是一段文字', publicKey, server)],
+    ['sealed data without its content key', async (publicKey: string, server: string) => {
+      const reply = await sealedReply(questionnaire, publicKey, server)
+      return { ...reply, data: { ...reply.data, aesKey: undefined } }
+    }],
   ])('a failed unwrap gives an empty record: %s', async (_name, reply) => {
     const server = await serverKeys
     const result = await sealedRead((publicKey) => reply(publicKey, server.publicKey))

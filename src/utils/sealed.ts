@@ -19,9 +19,13 @@ export interface SealedReadResult<T> {
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
 
-/** True when a sealed read's `data` holds a sealed record. */
-export function hasSealedContent(data: unknown): data is SealedReply & { aesKey: string; data: string } {
-  return isObject(data) && typeof data.aesKey === 'string' && !!data.aesKey && typeof data.data === 'string' && !!data.data
+/**
+ * True when a sealed read's `data` holds a sealed record. Its `data` decides,
+ * whatever `aesKey` holds: a record that came without a usable key failed to
+ * unseal, it is not "nothing stored yet".
+ */
+export function hasSealedContent(data: unknown): data is SealedReply & { data: string } {
+  return isObject(data) && typeof data.data === 'string' && data.data !== ''
 }
 
 /** Opens a sealed record with the private key that its content key was wrapped for; undefined when that fails. */
