@@ -1,0 +1,69 @@
+// Option tick/hide rules: conditions on earlier answers (in the jump logic's
+// vocabulary) that tick options of the question, or hide options or matrix
+// columns, before it is shown.
+
+import { findById, includesId, isRuleGroup, optionSelfIds } from '@/records'
+import type { Id, LogicCondition, OptionRuleGroup, OptionShowHideRule, QuestionItem } from '@/records'
+import { evaluateInOrder, logicChildP } from './logicGo'
+import type { QuestionData } from './optionQuote'
+
+const MATRIX_TYPES = new Set(['zqmatrixradio', 'zqmatrixcheck'])
+
+/** Whether a question keeps a list of choices rather than one choice. */
+function choosesSeveral(item: QuestionItem): boolean {
+  if (item.type === 'zqcheckbox') return true
+  return (item.type === 'zqimgchoose' || item.type === 'zqvote') && item.optionType === 'C'
+}
+
+function ruleHolds(item: QuestionItem, rule: OptionShowHideRule, questionData: QuestionData): boolean {
+  // Entries made inside the question itself carry no rule list; the choice
+  // components apply them while the respondent ticks.
+  if (!Array.isArray(rule.rule)) return false
+  const condition = (entry: LogicCondition) => logicChildP(item, questionData, entry)
+  return evaluateInOrder(rule.type, rule.rule, (entry) => {
+    if (entry == null) return false
+    if (isRuleGroup(entry)) {
+      const group = entry as OptionRuleGroup
+      return evaluateInOrder(group.type, group.rule, condition)
+    }
+    return condition(entry as LogicCondition)
+  })
+}
+
+function tick(item: QuestionItem, ids: readonly Id[]): void {
+  for (const id of ids) {
+    const option = findById(item.dicData ?? [], id)
+    if (!option || option.id === undefined) continue
+    if (choosesSeveral(item)) {
+      const choices = Array.isArray(item.lv) ? item.lv : []
+      if (!includesId(choices, option.id)) choices.push(option.id)
+      item.lv = choices
+    } else {
+      item.lv = option.id
+    }
+  }
+}
+
+function hide(item: QuestionItem, rule: OptionShowHideRule, ids: readonly Id[]): void {
+  const columns = MATRIX_TYPES.has(item.type) && (rule.optionType === 1 || rule.optionType === '1')
+  for (const id of ids) {
+    const target = columns ? findById(item.columnData ?? [], id) : findById(item.dicData ?? [], id)
+    if (!target) continue
+    if (columns) target.showColumn = false
+    else target.quoteShow = false
+  }
+}
+
+/**
+ * Applies the item's tick/hide rules in list order: a rule that holds ticks
+ * its options ("gx") or hides its options or columns (anything else).
+ */
+export function checkAndHide<T extends QuestionItem>(item: T, questionData: QuestionData): T {
+  for (const rule of item.optionShowHide ?? []) {
+    if (rule == null || !ruleHolds(item, rule, questionData)) continue
+    const ids = optionSelfIds(rule)
+    if (rule.optionSelect === 'gx') tick(item, ids)
+    else hide(item, rule, ids)
+  }
+  return item
+}
