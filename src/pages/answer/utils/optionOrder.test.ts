@@ -273,6 +273,16 @@ describe('grouped matrix rows (sortMatrix)', () => {
     }
   })
 
+  it('pins rows inside a pinned group by their own order, not by the group\'s', () => {
+    // 生鲜 is pinned first among the entries; inside it row "b" is pinned first
+    const item = groupedMatrix({ groupInSort: 'R', groupSort: 'R', dicData: options('abcde', { b: 1 }) })
+    item.optionGroup![0] = { id: 91, label: '生鲜', order: 1, children: [1, 2, 3] }
+    item.optionGroup!.splice(1, 1)
+    for (const seed of SEEDS.slice(0, 40)) {
+      expect(labels(sortMatrix(structuredClone(item), seededRandom(seed)).dicData!)).toMatch(/^b(ac|ca)d$/)
+    }
+  })
+
   it('leaves the columns in authored order even with optionOrderCol', () => {
     const item = sortMatrix(groupedMatrix({ optionOrderCol: 'C' }), noDraws)
     expect(labels(item.columnData!)).toBe('xyz')
