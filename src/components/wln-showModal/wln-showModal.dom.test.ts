@@ -119,6 +119,25 @@ describe('opening', () => {
     expect(runs[1].attributes('style')).toContain('font-weight: bold')
   })
 
+  it('closes before it reports, so what the host does in answer stays: its loading mask, a follow-up question', async () => {
+    const dialog = setup()
+    dialog.setProps({
+      onWlnPopupChange: (change: PopupChange) => {
+        if (change.type === 'go') showLoading({ title: '请稍后...', mask: true })
+        if (change.type === 'next') dialog.vm.opens({ content: '第二个问题', Goconfirm: 'go' })
+      },
+    })
+    await opens(dialog, { content: '第一个问题', Goconfirm: 'next' })
+    await confirm(dialog).trigger('click')
+    await nextTick()
+    expect(isOpen(dialog)).toBe(true)
+    expect(dialog.find('[data-testid="wln-modal-content"]').text()).toBe('第二个问题')
+    await confirm(dialog).trigger('click')
+    await nextTick()
+    expect(isOpen(dialog)).toBe(false)
+    expect(feedbackState.loading).toEqual({ title: '请稍后...', mask: true })
+  })
+
   it('hides the loading indicator when it opens and when it closes', async () => {
     const dialog = setup()
     showLoading({ title: '加载中', mask: true })
