@@ -17,7 +17,7 @@ import { handformats } from './formats'
 import { isEmptyValue, isGiven } from './values'
 
 /** Rank of an option the respondent has not ranked. */
-export const UNRANKED = 99999
+const UNRANKED = 99999
 
 /** The choice types whose records carry the deduction reason and the whole-question evidence. */
 const SCORED_CHOICE_TYPES = ['zqradio', 'zqyesno', 'zqcheckbox']

@@ -7,9 +7,7 @@ import { roundDecimal, toDecimal } from './decimal'
 import { isEmptyValue } from './values'
 
 /** The format settings a fill-in value is formatted and checked by (an option or a matrix column). */
-export type FormatOwner = Pick<FillInSettings, 'format' | 'formatPrecision' | 'formatPrecisionSet'> & {
-  [field: string]: unknown
-}
+export type FormatOwner = Pick<FillInSettings, 'format' | 'formatPrecision' | 'formatPrecisionSet'>
 
 /** The leading part of a text reads as a number ("12abc" does, "abc" does not). */
 const NUMERIC_START = /^\s*[+-]?(\d|\.\d)/
@@ -72,7 +70,6 @@ export function formatFieldValue(value: unknown, owner: FormatOwner | null | und
  * not changed.
  */
 export function handformats<T extends object>(entry: T, owner: FormatOwner | null | undefined, field = 'opv'): T {
-  const current = (entry as Record<string, unknown>)[field]
   if (!(field in entry)) return { ...entry }
-  return { ...entry, [field]: formatFieldValue(current, owner) }
+  return { ...entry, [field]: formatFieldValue((entry as Record<string, unknown>)[field], owner) }
 }

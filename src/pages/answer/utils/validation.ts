@@ -12,7 +12,11 @@ import { isEmptyValue, isGiven } from './values'
 export type Verdict = string | undefined
 
 /** The option or matrix column a fill-in value is checked against. */
-export type FillInOwner = FillInSettings & { label?: string; [field: string]: unknown }
+export type FillInOwner = FillInSettings & {
+  label?: string
+  /** an option's own fill-in text, as typed */
+  opv?: unknown
+}
 
 const LETTERS = /^[A-Za-z]+$/
 const CHINESE = /^[\u4e00-\u9fa5]+$/
