@@ -11,6 +11,9 @@ type ExactDecimal = InstanceType<typeof Exact>
 /** A whole text that denotes a decimal number: sign, digits, one point, exponent; blanks around. */
 const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/
 
+/** More places than any double can show; larger settings change nothing. */
+const MAX_PLACES = 100
+
 /** How a value is cut to its decimal places. */
 export type RoundingMode = 'floor' | 'halfUp'
 
@@ -36,7 +39,8 @@ export function roundDecimal(value: unknown, places: number, mode: RoundingMode)
   const exact = toDecimal(value)
   if (exact === null) return null
   const rounding = mode === 'floor' ? Exact.ROUND_FLOOR : Exact.ROUND_HALF_CEIL
-  return exact.toDecimalPlaces(Math.max(0, Math.trunc(places)), rounding).toNumber()
+  const kept = Math.min(MAX_PLACES, Math.max(0, Math.trunc(places) || 0))
+  return exact.toDecimalPlaces(kept, rounding).toNumber()
 }
 
 /** The exact sum of the values that hold a number; the others count as 0. */

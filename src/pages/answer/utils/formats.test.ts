@@ -23,6 +23,7 @@ describe('numeric fill-ins', () => {
     ['2.71828', 3, 'round', 2.718],
     ['2.71899', 4, 'abandon', 2.7189],
     ['2.71828', '3', undefined, 2.718],
+    ['1.5', '99999999999', 'round', 1.5],
     // no precision, 0 or empty: a whole number
     ['4.5', undefined, undefined, 5],
     ['4.5', '', 'abandon', 4],
