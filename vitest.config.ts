@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
-import viteConfig from './vite.config'
+import viteConfig from './vite.config.ts'
 
 // Pure modules run in Node; files named *.dom.test.ts run against happy-dom.
 export default mergeConfig(

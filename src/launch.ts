@@ -2,16 +2,11 @@
 import { silenceConsole } from '@/kit/console'
 import { getSystemInfo } from '@/kit/device'
 import { clearSignInMarker } from '@/utils/http'
-
-/** Steps run on Android before console output goes off (the version check registers here). */
-const androidLaunchSteps: Array<() => void> = []
-
-export function onAndroidLaunch(step: () => void): void {
-  androidLaunchSteps.push(step)
-}
+import { checkLatestVersion } from '@/utils/versionCheck'
 
 export function onLaunch(): void {
   clearSignInMarker()
-  if (getSystemInfo().platform === 'android') for (const step of androidLaunchSteps) step()
+  if (getSystemInfo().platform === 'android') checkLatestVersion()
+  // the released app logs nothing; on Android this comes right after the version request is sent
   silenceConsole()
 }

@@ -43,12 +43,15 @@ describe('versionCompare (installed 1.3.12)', () => {
     vi.useRealTimers()
   })
 
-  it('pushes the upgrade page with the address unencoded 1000 ms after a newer version is found', async () => {
-    versionCompare('1.3.13', 'https://dl.example.com/wl.apk?v=13')
+  it('pushes the upgrade page with the address encoded 1000 ms after a newer version is found', async () => {
+    const address = 'https://dl.example.com/wl.apk?v=13&ch=a'
+    versionCompare('1.3.13', address)
     await vi.advanceTimersByTimeAsync(999)
     expect(stack.pages).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1)
-    expect(stack.top()?.fullPath).toBe('/pages/upgrade/index?url=https://dl.example.com/wl.apk?v=13')
+    expect(stack.top()?.fullPath).toBe('/pages/upgrade/index?url=' + encodeURIComponent(address))
+    // the page reads the whole address back, "&" included
+    expect(stack.top()?.query).toEqual({ url: address })
   })
 
   it.each([['1.3.12'], ['1.3.9'], ['']])('does nothing for the server version %s', async (server) => {

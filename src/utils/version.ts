@@ -1,6 +1,7 @@
 // Version texts: which of two is newer, and the upgrade prompt at launch.
 import { appSettings } from '@/appSettings'
 import { navigateTo } from '@/kit/router'
+import { buildUrl } from '@/kit/pageStack'
 
 /** Reads the integer at the start of a version part; NaN when it has no leading digits. */
 const leadingInteger = (part: string) => Number.parseInt(part, 10)
@@ -36,9 +37,9 @@ export function versionCompare(serverVersion: string, downloadAddress: string): 
     .then((installed) => {
       if (!compare(serverVersion, installed)) return
       setTimeout(() => {
-        // the address is appended as the server gave it, unencoded
+        // encoded, so that a "?" or "&" in the address reaches the upgrade page whole
         Promise.resolve()
-          .then(() => navigateTo('/pages/upgrade/index?url=' + downloadAddress))
+          .then(() => navigateTo(buildUrl('/pages/upgrade/index', { url: downloadAddress })))
           .catch(() => undefined)
       }, UPGRADE_PAGE_DELAY)
     })
