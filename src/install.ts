@@ -9,12 +9,15 @@ import { installFilters } from '@/utils/filters'
 import rightsMixin from '@/mixins/mixinStore'
 import navigationMixin from '@/mixins/mixin'
 import WlnShowModal from '@/components/wln-showModal/wln-showModal.vue'
+import MyAuthorize from '@/components/authorize/index.vue'
 
 export function installApp(app: App): void {
   // 1. the central store, as $store
   app.use(store)
   // 2. the control kit
   installControls(app)
+  // 3. the permission prompt, placed by pages without declaring it
+  app.component('My-authorize', MyAuthorize)
   // the shared confirmation dialog, placed by pages without declaring it
   app.component('wln-showModal', WlnShowModal)
   // 4. the rights mixin, then the navigation mixin, on every component

@@ -5,6 +5,7 @@ import type { getPlainText, msg, showImageUrl } from './utils'
 import type { Filters } from './utils/filters'
 import type { NavDelay } from './mixins/navigation'
 import type WlnShowModal from './components/wln-showModal/wln-showModal.vue'
+import type MyAuthorize from './components/authorize/index.vue'
 
 declare module 'vue' {
   interface ComponentCustomProperties extends Filters {
@@ -29,6 +30,7 @@ declare module 'vue' {
 
   interface GlobalComponents {
     'wln-showModal': typeof WlnShowModal
+    'My-authorize': typeof MyAuthorize
   }
 }
 

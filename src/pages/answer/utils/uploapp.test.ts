@@ -142,7 +142,7 @@ describe('uploaFun', () => {
       ['the file server does not answer', () => vi.mocked(uploadFile).mockRejectedValue(new Error('network'))],
       ['the file server refuses the form', () => vi.mocked(uploadFile).mockResolvedValue({ statusCode: 403, data: 'SignatureDoesNotMatch' })],
       ['the file server fails', () => vi.mocked(uploadFile).mockResolvedValue({ statusCode: 502, data: 'Bad Gateway' })],
-      ['the policy reply holds no policy', () => vi.mocked(getPolicy).mockResolvedValue('<html>502 Bad Gateway</html>')],
+      ['the policy reply holds no policy', () => vi.mocked(getPolicy).mockResolvedValue('<html>502 Bad Gateway</html>' as never)],
     ])('gives "文件上传失败，请重新上传" when %s', async (_case, arrange) => {
       arrange()
       expect(await uploaFun(LOCAL)).toEqual({ code: 'E', msg: UPLOAD_FAILED })
