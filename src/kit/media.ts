@@ -60,13 +60,20 @@ export interface ChooseVideoResult {
   name: string
 }
 
+/** Local files made here, by path: read back without a fetch, which a page's content policy may forbid. */
+const tempFiles = new Map<string, Blob>()
+
 /** Keeps bytes as a local file and gives its path. */
 export function createTempFile(blob: Blob): string {
-  return URL.createObjectURL(blob)
+  const path = URL.createObjectURL(blob)
+  tempFiles.set(path, blob)
+  return path
 }
 
 /** The bytes behind a local path (or a data: address); fails when they are gone. */
 export async function readTempFile(path: string): Promise<Blob> {
+  const kept = tempFiles.get(path)
+  if (kept) return kept
   const response = await fetch(path)
   if (!response.ok) throw new Error(`cannot read ${path}`)
   return response.blob()
