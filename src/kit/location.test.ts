@@ -14,7 +14,7 @@ function stubPosition(outcome: { coords: typeof WGS } | { code: number; message:
   return getCurrentPosition
 }
 
-function stubGeocoder(reply: () => Promise<Response>) {
+function stubGeocoder(reply: (url: string) => Promise<Response>) {
   const fetchMock = vi.fn(reply)
   vi.stubGlobal('fetch', fetchMock)
   return fetchMock
