@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { LogicLookup } from './logicLookup'
+import { sameId } from '@/records'
+import { LogicLookup, idKey } from './logicLookup'
 import { chose, copyOf, q, record } from './logic.testkit'
 
 describe('LogicLookup', () => {
@@ -40,5 +41,39 @@ describe('LogicLookup', () => {
     lookup.commit()
     expect(data.answerResult.answer.map((answer) => answer.id)).toEqual([100, 300])
     expect(data.answerResult.answer).toBe(answers)
+  })
+
+  it('keeps finding the right records as answers are saved, replaced and removed between steps', () => {
+    const answers = [record(100, 'zqradio', chose(100, 1))]
+    const data = copyOf(column(), answers)
+    expect(new LogicLookup(data).answerOf(100)).toBe(answers[0])
+    answers.push(record(200, 'zqradio', chose(200, 1)))
+    expect(new LogicLookup(data).answerOf(200)).toBe(answers[1])
+    answers[0] = record(100, 'zqradio', chose(100, 2))
+    expect(new LogicLookup(data).answerOf(100)).toBe(answers[0])
+    // one removed and another saved: the same length, other records
+    answers.splice(1, 1)
+    answers.push(record(300, 'zqradio', chose(300, 1)))
+    const lookup = new LogicLookup(data)
+    expect(lookup.answerOf(200)).toBeUndefined()
+    expect(lookup.answerOf(300)).toBe(answers[1])
+  })
+
+  it.each<[unknown, unknown]>([
+    [12, '12'],
+    [12, 12],
+    ['12', '12'],
+    [12, '012'],
+    ['012', '12'],
+    [12, '12.0'],
+    [0, '-0'],
+    [0, -0],
+    ['abc', 'abc'],
+    [1801234567890125101, '1801234567890125101'],
+    ['1801234567890125101', '1801234567890125101'],
+    [Number.NaN, 'NaN'],
+  ])('indexes %j and %j under one key exactly when they are the same id', (a, b) => {
+    const index = new Map([[idKey(a), true]])
+    expect(idKey(a) !== null && index.has(idKey(b))).toBe(sameId(a, b))
   })
 })
