@@ -3,8 +3,8 @@
 // first that holds decides: a later question, or an end marker that closes
 // the questionnaire. Questions jumped over are marked as not displayed.
 //
-// Nothing is kept between calls: everything is read from and written to the
-// answering copy that is given.
+// No state of its own: everything is read from and written to the answering
+// copy that is given (the id indexes are kept with its lists).
 
 import { isEndMarker, isRuleGroup } from '@/records'
 import type { JumpRule, LogicCondition, QuestionItem, RuleGroup } from '@/records'
