@@ -22,6 +22,7 @@ export default mergeConfig(
             name: 'dom',
             environment: 'happy-dom',
             include: ['src/**/*.dom.test.ts'],
+            benchmark: { include: [] },
           },
         },
       ],
