@@ -14,7 +14,7 @@ export default mergeConfig(
             environment: 'node',
             include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
             exclude: ['**/*.dom.test.ts', 'node_modules/**'],
-          },
+                },
         },
         {
           extends: true,
@@ -22,11 +22,9 @@ export default mergeConfig(
             name: 'dom',
             environment: 'happy-dom',
             include: ['src/**/*.dom.test.ts'],
-            benchmark: { include: [] },
           },
         },
       ],
-      benchmark: { include: ['bench/**/*.bench.ts'] },
     },
   }),
 )
