@@ -2,6 +2,7 @@ import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 
 // Pure modules run in Node; files named *.dom.test.ts run against happy-dom.
+// Benchmarks (bench/) run in the Node project: npm run bench.
 export default mergeConfig(
   viteConfig,
   defineConfig({
@@ -14,7 +15,8 @@ export default mergeConfig(
             environment: 'node',
             include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
             exclude: ['**/*.dom.test.ts', 'node_modules/**'],
-                },
+            benchmark: { include: ['bench/**/*.bench.ts'] },
+          },
         },
         {
           extends: true,
