@@ -8,7 +8,7 @@
 import { idText, type QuestionItem } from '@/records'
 import { deepClone } from '@/utils/deepClone'
 import { fieldIcons } from '@/utils/fieldIcons'
-import { splitAnswer } from './lines'
+import { hasValue, splitAnswer } from './lines'
 import { assemble } from './scores'
 import {
   DELETED_QUESTION,
@@ -55,7 +55,7 @@ function questionsById(column: readonly QuestionItem[]): Map<string, QuestionIte
 }
 
 function hasType(record: StoredAnswer | null | undefined): record is StoredAnswer {
-  return record != null && typeof record === 'object' && record.type !== undefined && record.type !== null && record.type !== ''
+  return record != null && typeof record === 'object' && hasValue(record.type)
 }
 
 function displayItem(record: StoredAnswer, question: QuestionItem, getPlainText: PlainTextReader): AnswerDisplayItem {

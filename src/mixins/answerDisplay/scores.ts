@@ -36,8 +36,11 @@ interface Figures {
   point: Points
 }
 
+/** A figure as a number; no deduction reads 0, not -0. */
+const numberOf = (value: Exact): number => (value.isZero() ? 0 : value.toNumber())
+
 function figures(fullMarks: Exact, score: Exact, point: Exact): Figures {
-  return { fullMarks: fullMarks.toNumber(), score: score.toNumber(), point: point.toNumber() }
+  return { fullMarks: numberOf(fullMarks), score: numberOf(score), point: numberOf(point) }
 }
 
 /**
@@ -64,7 +67,7 @@ function answeredFigures(question: QuestionItem, checks: readonly DisplayCheck[]
   }
   if (!found) return figures(ZERO, ZERO, ZERO)
   const fullMarks = ownFullMarks ?? optionFullMarks
-  if (notApplicable) return { fullMarks: fullMarks.toNumber(), score: NOT_APPLICABLE, point: NOT_APPLICABLE }
+  if (notApplicable) return { fullMarks: numberOf(fullMarks), score: NOT_APPLICABLE, point: NOT_APPLICABLE }
   if (scoring.model === 'deduct') return figures(fullMarks, fullMarks.plus(sum), sum.negated())
   return figures(fullMarks, sum, fullMarks.minus(sum))
 }
@@ -86,7 +89,7 @@ function skippedFigures(scoring: ScoringSettings): Figures {
       return figures(fullMarks, score, fullMarks.minus(score))
     }
     case 'nopoints':
-      return { fullMarks: fullMarks.toNumber(), score: NOT_APPLICABLE, point: NOT_APPLICABLE }
+      return { fullMarks: numberOf(fullMarks), score: NOT_APPLICABLE, point: NOT_APPLICABLE }
     default:
       return scoring.model === 'deduct' ? figures(fullMarks, fullMarks, ZERO) : figures(fullMarks, ZERO, fullMarks)
   }
