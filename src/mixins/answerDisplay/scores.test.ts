@@ -57,6 +57,13 @@ describe('scores of scored questions', () => {
       { fullMarks: 10, score: 10, point: 0 },
       auditWith(2, (q) => delete q.scoring!.fullMarks),
     ],
+    [
+      'no model: summed as "score"',
+      2,
+      [1, 2],
+      { fullMarks: 15, score: 10, point: 5 },
+      auditWith(2, (q) => delete q.scoring!.model),
+    ],
     ['deduct: an option that deducts nothing', 3, [1], { fullMarks: 5, score: 5, point: 0 }],
     [
       'deduct: an option scored -2 of 10',
