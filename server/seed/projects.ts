@@ -6,6 +6,7 @@
 import type { QuestionnaireRecord } from '../../src/records'
 import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
 import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '../../src/fixtures/questionnaires'
+import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 
 export interface ProjectShare {
   memberId: string
@@ -217,6 +218,7 @@ export const seedProjects: SeedProject[] = [
     sampleSize: 300,
     finishNum: 57,
   },
+  ...moreSeedProjects,
 ]
 
 /** The stored questionnaire of each online project that has one, by project id. */
@@ -226,4 +228,5 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [VOTE_PROJECT_ID]: voteQuestionnaire,
   [SIGN_UP_PROJECT_ID]: signUpQuestionnaire,
   [SHARED_PROJECT_ID]: displayLogicSurvey,
+  ...moreOnlineQuestionnaires,
 }

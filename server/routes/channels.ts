@@ -1,0 +1,113 @@
+// Collection channels of online projects: listing, adding, renaming, pausing
+// and resuming. A channel's answer link is made from the address the stand-in
+// is reached at, so a copied or scanned link leads back to it.
+import { fail, ok } from '../envelope'
+import { bodyOf, BAD_BODY, dateTimeText, idSegment, missing, newId, present, text } from '../helpers'
+import { isRefusal, projectFor } from '../projectViews'
+import type { ApiRouter, RequestContext } from '../router'
+import { seedChannels, type SeedChannel } from '../seed/channels'
+import type { SeedProject } from '../seed/projects'
+import { table, type ServerState } from '../state'
+
+const MAX_NAME = 50
+
+export function channelStore(state: ServerState): SeedChannel[] {
+  return table(state, 'channels', () => structuredClone(seedChannels))
+}
+
+export function channelsOf(state: ServerState, projectId: string): SeedChannel[] {
+  return channelStore(state).filter((c) => c.projectId === projectId)
+}
+
+/** A published project collects through at least one channel. */
+export function ensureDefaultChannel(state: ServerState, project: SeedProject, now = new Date()): void {
+  if (channelsOf(state, project.sysid).length) return
+  const sysid = newId(now.getTime())
+  channelStore(state).push({
+    sysid,
+    projectId: project.sysid,
+    channelName: '默认渠道',
+    channelStatus: '2',
+    linkCode: `q${sysid.slice(-6)}`,
+    createDate: dateTimeText(now),
+  })
+}
+
+/** The web origin the request reached the stand-in at. */
+export function originOf(ctx: RequestContext): string {
+  const host = ctx.req?.headers?.host ?? '127.0.0.1:4310'
+  return `http://${host}`
+}
+
+export function channelRecord(ctx: RequestContext, channel: SeedChannel) {
+  return {
+    sysid: channel.sysid,
+    channelName: channel.channelName,
+    channelStatus: channel.channelStatus,
+    linkSuffix: `${originOf(ctx)}/h5/answer?code=${channel.linkCode}`,
+  }
+}
+
+function channelName(value: unknown): string | undefined {
+  const name = text(value)
+  return name && name.length <= MAX_NAME ? name : undefined
+}
+
+function listChannelByPro(ctx: RequestContext) {
+  const project = projectFor(ctx, idSegment(ctx), { projectType: 1 })
+  if (isRefusal(project)) return project
+  return ok(channelsOf(ctx.state, project.sysid).map((c) => channelRecord(ctx, c)))
+}
+
+function saveChannel(ctx: RequestContext) {
+  const body = bodyOf(ctx)
+  if (!body) return fail(BAD_BODY)
+  const project = projectFor(ctx, body.projectId, { projectType: 1, right: 'SHARE-PRO' })
+  if (isRefusal(project)) return project
+  const name = channelName(body.channelName)
+  if (!name) return fail(present(body.channelName) ? '渠道名称最多50个字' : '渠道名称不能为空')
+  if (String(project.hkStatus) !== '2') return fail('项目未发布，不能添加渠道')
+  const now = new Date()
+  const sysid = newId(now.getTime())
+  channelStore(ctx.state).push({ sysid, projectId: project.sysid, channelName: name, channelStatus: '2', linkCode: `q${sysid.slice(-6)}`, createDate: dateTimeText(now) })
+  return ok(undefined, '保存成功')
+}
+
+function channelFor(ctx: RequestContext, id: unknown) {
+  return present(id) ? channelStore(ctx.state).find((c) => c.sysid === text(id)) : undefined
+}
+
+function updateChannel(ctx: RequestContext) {
+  const body = bodyOf(ctx)
+  if (!body) return fail(BAD_BODY)
+  if (!present(body.sysid)) return missing('渠道ID')
+  const project = projectFor(ctx, body.projectId, { projectType: 1, right: 'SHARE-PRO' })
+  if (isRefusal(project)) return project
+  const channel = channelFor(ctx, body.sysid)
+  if (!channel || channel.projectId !== project.sysid) return fail('渠道不存在')
+  const name = channelName(body.channelName)
+  if (!name) return fail(present(body.channelName) ? '渠道名称最多50个字' : '渠道名称不能为空')
+  channel.channelName = name
+  return ok(undefined, '修改成功')
+}
+
+function changeStatus(ctx: RequestContext) {
+  const body = bodyOf(ctx)
+  if (!body) return fail(BAD_BODY)
+  if (!present(body.sysid)) return missing('渠道ID')
+  const status = text(body.channelStatus)
+  if (status !== '2' && status !== '3') return fail('渠道状态错误')
+  const channel = channelFor(ctx, body.sysid)
+  if (!channel) return fail('渠道不存在')
+  const project = projectFor(ctx, channel.projectId, { projectType: 1, right: 'SHARE-PRO' })
+  if (isRefusal(project)) return project
+  channel.channelStatus = status
+  return ok(undefined, '操作成功')
+}
+
+export function registerChannels(router: ApiRouter): void {
+  router.get('online/channel/listChannelByPro', listChannelByPro, { prefix: true })
+  router.post('online/channel/saveChannel', saveChannel)
+  router.post('online/channel/updateChannel', updateChannel)
+  router.post('online/channel/changeStatus', changeStatus)
+}

@@ -1,0 +1,77 @@
+// Test support: the stand-in in-process on an ephemeral loopback port, reached
+// by the client's own endpoint functions (through the real request function)
+// and by plain fetch for what the request function hides (401 replies).
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
+import appConfig from '../../src/config'
+import { createMemoryBackend, setStorageBackend } from '../../src/kit/storage'
+import { cacheTime, TOKEN } from '../../src/utils/cache'
+import { createStandIn, type StandIn } from '../app'
+import { DEMO_TOKEN } from '../seed/members'
+
+export const SECOND_MEMBER_TOKEN = 'demo-token-2b81d04f'
+
+export interface Harness {
+  standIn: () => StandIn
+  /** the API base, ending with "/" */
+  base: () => string
+  /** signs the client in with a token (the first demo member's by default) */
+  signIn: (token?: string) => void
+  /** a raw request with an optional token, for replies the request function keeps from callers */
+  raw: (method: string, path: string, options?: { token?: string | null; body?: unknown; contentType?: string }) => Promise<{ status: number; body: any }>
+}
+
+/** Starts a fresh stand-in for the test file and resets it before every test. */
+export function useStandIn(): Harness {
+  let standIn: StandIn
+  let server: Server
+  let base = ''
+
+  beforeAll(async () => {
+    standIn = createStandIn({ distDir: mkdtempSync(join(tmpdir(), 'wln-dist-')) })
+    server = createServer(standIn.handle)
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
+  })
+
+  afterAll(() => {
+    server.closeAllConnections()
+    server.close()
+  })
+
+  beforeEach(() => {
+    standIn.reset()
+    setStorageBackend(createMemoryBackend())
+    appConfig.HTTP_REQUEST_URL = base
+    cacheTime(TOKEN, DEMO_TOKEN)
+  })
+
+  return {
+    standIn: () => standIn,
+    base: () => base,
+    signIn: (token = DEMO_TOKEN) => cacheTime(TOKEN, token),
+    raw: async (method, path, options = {}) => {
+      const headers: Record<string, string> = {}
+      const token = options.token === undefined ? DEMO_TOKEN : options.token
+      if (token) headers.Authorization = `Bearer ${token}`
+      let body: string | undefined
+      if (options.body !== undefined) {
+        headers['Content-Type'] = options.contentType ?? 'application/json'
+        body = typeof options.body === 'string' && options.contentType ? options.body : JSON.stringify(options.body)
+      }
+      const response = await fetch(base + path, { method, headers, body })
+      const text = await response.text()
+      let parsed: unknown = text
+      try {
+        parsed = JSON.parse(text)
+      } catch {
+        // a body that is not JSON stays text
+      }
+      return { status: response.status, body: parsed }
+    },
+  }
+}

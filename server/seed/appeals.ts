@@ -1,0 +1,126 @@
+// Appeals and rectifications of the mystery-shopping answer sheets, with
+// their operation histories, made from the seeded sheets: every sheet that
+// was appealed gets appeal items for its scored questions, every sheet due
+// for rectification gets rectification items.
+import { dateTimeText, timeOf, type Fields } from '../helpers'
+import type { SeedSheet } from './answerSheets'
+
+export interface SeedAppealItem {
+  sysid: string
+  auditId: string
+  projectId: string
+  /** JSON text of the answer record as first stored */
+  quesAnswer: string
+  /** JSON text of the answer record after the appeal, or null while there is none */
+  finalAnswer: string | null
+  /** "0" 待申诉, "1" 接受扣除, "2" 已申诉, "3" 待二次申诉 */
+  apprealStatus: string
+  /** "0" 待审核, "1" 部分还分, "2" 全部还分, "3" 不还分, "4" 不适用 */
+  auditStatus: string
+  oneStatus: string
+  twoStatus: string
+  apprealLevel: string
+  createDate: string
+}
+
+export interface SeedRectifyItem {
+  sysid: string
+  auditId: string
+  projectId: string
+  /** id of the item's history */
+  apprealId: string
+  finalAnswer: string
+  createDate: string
+  /** "0" 待整改, "2" 已整改, "3" 待二次整改 */
+  rectifyStatus: string
+  /** "0" 待审核, "2" 审核通过, "3" 审核不通过 */
+  auditStatus: string
+}
+
+export interface SeedHistoryEntry {
+  apprealId: string
+  /** "1" appeal history, "2" rectification history */
+  operateNode: string
+  createDate: string
+  operateType: string
+  operateFiles: string
+  apprealResult?: string
+  operateReason?: string
+  auditResult?: string
+  auditComment?: string
+}
+
+const evidence = (sheet: SeedSheet, n: number) =>
+  JSON.stringify([
+    { url: `upload/M1001/20240615/evidence-${sheet.sysid}-${n}.jpg`, name: `现场照片${n}.jpg` },
+    ...(n % 2 ? [] : [{ url: `upload/M1001/20240615/evidence-${sheet.sysid}-${n}.mp4`, name: '现场视频.mp4' }]),
+  ])
+
+const later = (date: string, hours: number) => dateTimeText(new Date(timeOf(date) + hours * 3600000))
+
+export interface SeedAppeals {
+  appealItems: SeedAppealItem[]
+  rectifyItems: SeedRectifyItem[]
+  histories: SeedHistoryEntry[]
+}
+
+export function buildAppeals(sheets: SeedSheet[]): SeedAppeals {
+  const appealItems: SeedAppealItem[] = []
+  const rectifyItems: SeedRectifyItem[] = []
+  const histories: SeedHistoryEntry[] = []
+  let serial = 0
+  const nextId = () => `1801234567890400${String(++serial).padStart(3, '0')}`
+
+  for (const sheet of sheets.filter((s) => s.projectType === 3)) {
+    const scored = sheet.answer.filter((record) => (record.checks as Fields[] | undefined)?.some((c) => 'score' in c)).slice(0, 2)
+    scored.forEach((record, n) => {
+      const first = { ...record, opv: '店员未主动问候', files: evidence(sheet, n + 1) }
+      if (['3', '4', '5'].includes(sheet.apprealStatus ?? '')) {
+        const appealed = sheet.apprealStatus !== '4'
+        const second = sheet.apprealStatus === '5'
+        const reviewed = sheet.apprealAuditStatus === '2'
+        const item: SeedAppealItem = {
+          sysid: nextId(),
+          auditId: sheet.sysid,
+          projectId: sheet.projectId,
+          quesAnswer: JSON.stringify(first),
+          finalAnswer: reviewed ? JSON.stringify({ ...first, opv: '经核实已还分', checks: record.checks }) : null,
+          apprealStatus: !appealed ? '1' : second ? '3' : '2',
+          auditStatus: reviewed ? (n ? '3' : '1') : '0',
+          oneStatus: reviewed ? (n ? '3' : '1') : '0',
+          twoStatus: second ? '0' : '',
+          apprealLevel: second ? '2' : '1',
+          createDate: later(sheet.commitDate, 24),
+        }
+        appealItems.push(item)
+        const node = (operateType: string, hours: number, fields: Partial<SeedHistoryEntry>) =>
+          histories.push({ apprealId: item.sysid, operateNode: '1', createDate: later(sheet.commitDate, hours), operateType, operateFiles: '', ...fields })
+        if (!appealed) node('1', 24, { apprealResult: '0', operateReason: '' })
+        else node('1', 24, { apprealResult: '1', operateReason: '当天店员在接待其他顾客，已示意稍候', operateFiles: `upload/M1001/20240616/appeal-${item.sysid}.jpg,upload/M1001/20240616/appeal-${item.sysid}.mp4` })
+        if (reviewed) node('2', 48, { auditResult: n ? '3' : '1', auditComment: n ? '证据不足，维持原扣分' : '情况属实，部分还分' })
+        if (second) node('3', 72, { apprealResult: '1', operateReason: '补充监控截图，请复核' })
+      }
+      if (['2', '3', '5'].includes(sheet.rectifyStatus ?? '')) {
+        const done = sheet.rectifyStatus === '3'
+        const item: SeedRectifyItem = {
+          sysid: nextId(),
+          auditId: sheet.sysid,
+          projectId: sheet.projectId,
+          apprealId: nextId(),
+          finalAnswer: JSON.stringify(first),
+          createDate: later(sheet.commitDate, 30),
+          rectifyStatus: done ? '2' : sheet.rectifyStatus === '5' ? '3' : '0',
+          auditStatus: done ? (sheet.rectifyAuditStatus === '2' ? '2' : '0') : sheet.rectifyStatus === '5' ? '3' : '0',
+        }
+        rectifyItems.push(item)
+        if (done || sheet.rectifyStatus === '5') {
+          histories.push({ apprealId: item.apprealId, operateNode: '2', createDate: item.createDate, operateType: '5', operateFiles: `upload/M1001/20240617/rectify-${item.sysid}.jpg`, operateReason: '已对全体店员进行迎宾礼仪培训' })
+        }
+        if (sheet.rectifyStatus === '5') {
+          histories.push({ apprealId: item.apprealId, operateNode: '2', createDate: later(item.createDate, 20), operateType: '6', operateFiles: '', auditResult: '3', auditComment: '整改材料不完整，请补充培训签到表' })
+        }
+      }
+    })
+  }
+  return { appealItems, rectifyItems, histories }
+}
