@@ -43,10 +43,12 @@ function listTasks(projectType: FieldType) {
     if (!body) return fail(BAD_BODY)
     const project = projectFor(ctx, body.projectId, { projectType, right: 'TASK' })
     if (isRefusal(project)) return project
+    // newest first; of tasks made in the same second, the one made last
     const tasks = taskStore(ctx.state)
-      .filter((t) => t.projectId === project.sysid)
-      .sort((a, b) => timeOf(b.createDate) - timeOf(a.createDate))
-      .map(({ createDate: _created, ...task }) => task)
+      .map((task, index) => ({ task, index }))
+      .filter(({ task }) => task.projectId === project.sysid)
+      .sort((a, b) => timeOf(b.task.createDate) - timeOf(a.task.createDate) || b.index - a.index)
+      .map(({ task: { createDate: _created, ...task } }) => task)
     return ok(pageOf(tasks, body.page, body.size))
   }
 }

@@ -1,6 +1,9 @@
 // Project lists, publishing, pausing, the recycle bin, channels and settings
 // of the stand-in, reached through the app's own endpoint functions.
 import { describe, expect, it } from 'vitest'
+import appConfig from '@/config'
+import { createMemoryBackend, setStorageBackend } from '@/kit/storage'
+import { cacheTime, TOKEN } from '@/utils/cache'
 import { initData } from '@/utils/http'
 import { delOnline, closeEntry, issue, pauseOnline, recoverOnline, releaseDeadline, removeOnline, LIST_ASSIST_ONLINE, LIST_MY_ONLINE, LIST_RECYCLE_ONLINE } from '@/api/online'
 import { completelyDeletes, deleteInterview, recoverInterview, LIST_ASSIST_INTERVIEW, LOAD_INTERVIEW_DATA, LOAD_RECYCLE_INTERVIEW } from '@/api/interview'
@@ -11,9 +14,15 @@ import { getToolConfig, saveToolBaseConfig, saveToolConfig } from '@/api/toolSet
 import { getConfigByAuditSmk } from '@/api/audit'
 import { EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SIGN_UP_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from '../seed/projects'
 import { PROJECT } from '../seed/moreProjects'
+import { DEMO_TOKEN } from '../seed/members'
 import { SECOND_MEMBER_TOKEN, useStandIn } from './standInHarness'
 
-const harness = useStandIn()
+const signIn = (token: string) => cacheTime(TOKEN, token)
+const harness = useStandIn((base) => {
+  setStorageBackend(createMemoryBackend())
+  appConfig.HTTP_REQUEST_URL = base
+  signIn(DEMO_TOKEN)
+})
 
 const DRAFT_SURVEY = '1801234567890120101'
 const page = (fields: Record<string, unknown> = {}) => ({ page: 1, size: 10, sorting: 'lastModifyDate desc', sceneType: 1, titleLike: '', hkStatusList: [], ...fields })
@@ -93,7 +102,7 @@ describe('publishing and pausing', () => {
 
   it('refuses to publish a project without questions, and a member without the right', async () => {
     expect(await issue(EMPTY_PROJECT_ID)).toMatchObject({ code: 'E', msg: '问卷还没有题目，请先设计问卷' })
-    harness.signIn(SECOND_MEMBER_TOKEN)
+    signIn(SECOND_MEMBER_TOKEN)
     // shared with the second member with design, analysis and share rights, but not the publish right
     expect(await releaseDeadline(SURVEY_PROJECT_ID)).toMatchObject({ code: 'E', msg: '权限不足无法操作' })
   })

@@ -1,15 +1,14 @@
-// Test support: the stand-in in-process on an ephemeral loopback port, reached
-// by the client's own endpoint functions (through the real request function)
-// and by plain fetch for what the request function hides (401 replies).
+// Test support: the stand-in in-process on an ephemeral loopback port, reset
+// before every test, and a plain fetch for what the app's request function
+// keeps from its callers (401 replies). Test files point the app's own
+// request function at `base()` themselves (see `prepareClient`), since the
+// app's modules are resolved by the test runner, not by the server's build.
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
-import appConfig from '../../src/config'
-import { createMemoryBackend, setStorageBackend } from '../../src/kit/storage'
-import { cacheTime, TOKEN } from '../../src/utils/cache'
 import { createStandIn, type StandIn } from '../app'
 import { DEMO_TOKEN } from '../seed/members'
 
@@ -19,14 +18,15 @@ export interface Harness {
   standIn: () => StandIn
   /** the API base, ending with "/" */
   base: () => string
-  /** signs the client in with a token (the first demo member's by default) */
-  signIn: (token?: string) => void
   /** a raw request with an optional token, for replies the request function keeps from callers */
   raw: (method: string, path: string, options?: { token?: string | null; body?: unknown; contentType?: string }) => Promise<{ status: number; body: any }>
 }
 
-/** Starts a fresh stand-in for the test file and resets it before every test. */
-export function useStandIn(): Harness {
+/**
+ * Starts a fresh stand-in for the test file and resets it before every test;
+ * `prepareClient` then gets the API base to point the app's request function at.
+ */
+export function useStandIn(prepareClient: (base: string) => void = () => undefined): Harness {
   let standIn: StandIn
   let server: Server
   let base = ''
@@ -45,15 +45,12 @@ export function useStandIn(): Harness {
 
   beforeEach(() => {
     standIn.reset()
-    setStorageBackend(createMemoryBackend())
-    appConfig.HTTP_REQUEST_URL = base
-    cacheTime(TOKEN, DEMO_TOKEN)
+    prepareClient(base)
   })
 
   return {
     standIn: () => standIn,
     base: () => base,
-    signIn: (token = DEMO_TOKEN) => cacheTime(TOKEN, token),
     raw: async (method, path, options = {}) => {
       const headers: Record<string, string> = {}
       const token = options.token === undefined ? DEMO_TOKEN : options.token

@@ -154,10 +154,12 @@ function scoresOf(column: Fields[], answer: Fields[]) {
     const record = answer.find((a) => a.id === question.id)
     const checks = (record?.checks as Fields[] | undefined) ?? []
     if (checks.some((c) => c.score === 'bsy')) continue
-    const got = Math.min(fullMarks, checks.reduce((sum, c) => sum + (Number(c.score) || 0), 0))
+    const sum = checks.reduce((total, c) => total + (Number(c.score) || 0), 0)
+    // a deducting question starts from its full marks and loses the (negative) option scores
+    const got = Math.max(0, Math.min(fullMarks, scoring.model === 'deduct' ? fullMarks + sum : sum))
     full += fullMarks
-    reached += scoring.model === 'deduct' ? fullMarks - got : got
-    if ((scoring.model === 'deduct' ? fullMarks - got : got) < fullMarks) deducted.push(String(question.hnumber))
+    reached += got
+    if (got < fullMarks) deducted.push(String(question.hnumber))
   }
   const rate = full ? reached / full : 0
   return { full, reached, rate, deducted }
