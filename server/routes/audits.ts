@@ -11,7 +11,7 @@ import { buildAnswerSheets, interviewerOf, type SeedSheet } from '../seed/answer
 import type { SeedProject } from '../seed/projects'
 import { table, type ServerState } from '../state'
 import { sealRecord } from '../../src/utils/sealed'
-import { channelStore } from './channels'
+import { channelStore, originOf } from './channels'
 import { taskStore } from './fieldwork'
 import { auditConfigOf } from './settings'
 
@@ -172,7 +172,7 @@ function listRecordByAuditId(projectType: ProjectType) {
     if (!id) return missing('答卷ID')
     const found = sheetFor(ctx, id, projectType)
     if (!found) return fail('答卷不存在')
-    return ok((found.sheet.recordings ?? []).map((sondAddress) => ({ sondAddress })))
+    return ok((found.sheet.recordings ?? []).map((path) => ({ sondAddress: originOf(ctx) + path })))
   }
 }
 

@@ -25,7 +25,7 @@ import { PROJECT } from '../seed/moreProjects'
 import { seedTasks } from '../seed/fieldwork'
 import { useStandIn } from './standInHarness'
 
-useStandIn((base) => {
+const harness = useStandIn((base) => {
   setStorageBackend(createMemoryBackend())
   appConfig.HTTP_REQUEST_URL = base
   cacheTime(TOKEN, DEMO_TOKEN)
@@ -113,7 +113,7 @@ describe('answer sheets and audits', () => {
     const tapedTask = seedTasks.find((t) => t.projectId === PROJECT.interview && t.tapeFlag === 'Y' && t.hkStatus !== '1')!
     const taped = rows.find((row) => row.taskName === tapedTask.taskName)!
     const reply = await listRecordByAuditId({ id: taped.sysid })
-    expect(reply.data).toEqual([{ sondAddress: expect.stringMatching(/\.mp3$/) }])
+    expect(reply.data).toEqual([{ sondAddress: harness.base().replace(/api\/$/, '') + `files/upload/M1001/20240615/rec-${taped.sysid}.mp3` }])
   })
 
   it('ranks the tasks of a mystery-shopping project by score rate', async () => {

@@ -32,6 +32,7 @@ export interface SeedSheet {
   taskId?: string
   invId?: string
   tapeFlag?: string
+  /** paths of the recordings on the file server */
   recordings?: string[]
   /** the stored answer records */
   answer: Fields[]
@@ -257,7 +258,8 @@ export function buildAnswerSheets(now = new Date()): SeedSheet[] {
           taskId: task?.sysid,
           invId: task?.invId,
           tapeFlag: tape ? 'Y' : 'N',
-          recordings: tape ? [`http://127.0.0.1:4310/files/upload/M1001/20240615/rec-${sheet.sysid}.mp3`] : [],
+          // paths on the stand-in; the reply puts its address in front
+          recordings: tape ? [`/files/upload/M1001/20240615/rec-${sheet.sysid}.mp3`] : [],
         })
       }
       if (plan.projectType === 3) {
