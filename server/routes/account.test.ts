@@ -68,7 +68,7 @@ describe('sign-in', () => {
     expect((await findAccount()).data).toMatchObject({ id: fresh.data!.id })
     signIn(DEMO_TOKEN)
     expect((await findAccount()).data!.inviteNum).toBe(seedMembers[0].inviteNum + 1)
-    expect((await pageInvite({ page: 1, size: 10 })).data.items[0]).toMatchObject({ accountId: fresh.data!.id, phone: '137****2222' })
+    expect((await pageInvite({ page: 1, size: 10 })).data!.items[0]).toMatchObject({ accountId: fresh.data!.id, phone: '137****2222' })
   })
 
   it('signs in by password, by sub-account and by a bound WeChat', async () => {
@@ -130,7 +130,7 @@ describe('account', () => {
     expect(rows[0].issueProNum).toBeLessThan(rows[0].createProNum)
     expect((await inviteCode()).data).toBe('WL8K2Q')
     expect((await myQrCode()).data).toMatch(/^data:image\/png;base64,/)
-    const invited = (await pageInvite({ page: 2, size: 10 })).data
+    const invited = (await pageInvite({ page: 2, size: 10 })).data!
     expect([invited.items.length, invited.total]).toEqual([2, 12])
   })
 })

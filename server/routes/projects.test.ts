@@ -33,7 +33,7 @@ async function myOnline(fields: Record<string, unknown> = {}) {
   return reply.data as { items: Record<string, any>[]; total: number }
 }
 
-const idsOf = (list: { items: { sysid: string }[] }) => list.items.map((item) => item.sysid)
+const idsOf = (list: { items: Record<string, any>[] }) => list.items.map((item) => item.sysid as string)
 
 describe('project lists', () => {
   it('pages the own online surveys, newest change first, as the cards read them', async () => {
@@ -165,18 +165,18 @@ describe('recycle bin', () => {
 describe('channels', () => {
   it('lists the channels with answer links on the stand-in', async () => {
     const reply = await listChannelByPro({ id: SURVEY_PROJECT_ID })
-    expect(reply.data.map((c: any) => [c.channelName, c.channelStatus])).toEqual([['默认渠道', '2'], ['朋友圈推广', '2'], ['门店收银台二维码', '3']])
-    expect(reply.data[0].linkSuffix).toMatch(new RegExp(`^${harness.base().replace('/api/', '')}/h5/answer\\?code=q`))
+    expect(reply.data!.map((c: any) => [c.channelName, c.channelStatus])).toEqual([['默认渠道', '2'], ['朋友圈推广', '2'], ['门店收银台二维码', '3']])
+    expect(reply.data![0].linkSuffix).toMatch(new RegExp(`^${harness.base().replace('/api/', '')}/h5/answer\\?code=q`))
   })
 
   it('adds, renames, pauses and resumes channels', async () => {
     expect((await saveChannel({ projectId: SURVEY_PROJECT_ID, channelName: '  社群团购  ' })).code).toBe('S')
-    let channels = (await listChannelByPro({ id: SURVEY_PROJECT_ID })).data
+    let channels = (await listChannelByPro({ id: SURVEY_PROJECT_ID })).data!
     const added = channels[channels.length - 1]
     expect(added).toMatchObject({ channelName: '社群团购', channelStatus: '2' })
     expect((await editChannel({ projectId: SURVEY_PROJECT_ID, channelName: '社区团购群', sysid: added.sysid })).code).toBe('S')
     expect((await changeStatus({ channelStatus: '3', sysid: added.sysid })).code).toBe('S')
-    channels = (await listChannelByPro({ id: SURVEY_PROJECT_ID })).data
+    channels = (await listChannelByPro({ id: SURVEY_PROJECT_ID })).data!
     expect(channels[channels.length - 1]).toMatchObject({ sysid: added.sysid, channelName: '社区团购群', channelStatus: '3' })
   })
 
