@@ -62,21 +62,36 @@ export async function httpRequest(options: HttpRequestOptions): Promise<HttpResp
     headers['Content-Type'] = 'application/json'
   }
 
+  const reply = await fetchWithTimeout(options.url, { method, headers, body }, options.timeout ?? REQUEST_TIMEOUT_MS)
+  const header: Record<string, string> = {}
+  reply.headers.forEach((value, name) => (header[name.toLowerCase()] = value))
+  return { statusCode: reply.status, data: parseBody(reply.text), header }
+}
+
+/** A reply read whole: status, headers and body text. */
+export interface FetchedReply {
+  status: number
+  headers: Headers
+  text: string
+}
+
+/**
+ * fetch with the platform's time-out: settles with any HTTP reply and rejects
+ * with a NetworkError only when none arrives in time (uploads share it).
+ */
+export async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<FetchedReply> {
   const controller = new AbortController()
   let timedOut = false
   const timer = setTimeout(() => {
     timedOut = true
     controller.abort()
-  }, options.timeout ?? REQUEST_TIMEOUT_MS)
-
+  }, timeout)
   try {
-    const response = await fetch(options.url, { method, headers, body, signal: controller.signal })
-    const text = await response.text()
-    const header: Record<string, string> = {}
-    response.headers.forEach((value, name) => (header[name.toLowerCase()] = value))
-    return { statusCode: response.status, data: parseBody(text), header }
+    const response = await fetch(url, { ...init, signal: controller.signal })
+    // the body is read inside the time-out too: a reply that stalls mid-body is no reply
+    return { status: response.status, headers: response.headers, text: await response.text() }
   } catch (error) {
-    throw new NetworkError(timedOut ? 'timeout' : 'network', options.url, error)
+    throw new NetworkError(timedOut ? 'timeout' : 'network', url, error)
   } finally {
     clearTimeout(timer)
   }

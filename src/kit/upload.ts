@@ -3,7 +3,7 @@
 // what a 403 means) and is rejected only when no reply arrives: no connection,
 // a time-out, or a local file that can no longer be read.
 import { appSettings } from '@/appSettings'
-import { NetworkError } from './network'
+import { fetchWithTimeout, NetworkError } from './network'
 import { readTempFile } from './media'
 
 export const UPLOAD_TIMEOUT_MS: number = appSettings.networkTimeout.uploadFile
@@ -42,19 +42,10 @@ export async function uploadFile(options: UploadFileOptions): Promise<UploadFile
   // the file part goes last: object stores ignore fields that follow it
   form.append(options.name, file, options.fileName ?? 'file')
 
-  const controller = new AbortController()
-  let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, options.timeout ?? UPLOAD_TIMEOUT_MS)
-
-  try {
-    const response = await fetch(options.url, { method: 'POST', headers: options.header, body: form, signal: controller.signal })
-    return { statusCode: response.status, data: await response.text() }
-  } catch (error) {
-    throw new NetworkError(timedOut ? 'timeout' : 'network', options.url, error)
-  } finally {
-    clearTimeout(timer)
-  }
+  const reply = await fetchWithTimeout(
+    options.url,
+    { method: 'POST', headers: options.header, body: form },
+    options.timeout ?? UPLOAD_TIMEOUT_MS,
+  )
+  return { statusCode: reply.status, data: reply.text }
 }
