@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_WEBVIEWURL?: string
   readonly VITE_GZHAPPID?: string
   readonly VITE_FILE_SERVER_BASE?: string
+  readonly VITE_GEOCODER_URL?: string
 }
 
 interface ImportMeta {
