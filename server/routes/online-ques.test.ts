@@ -1,11 +1,6 @@
 // The stand-in in-process on an ephemeral loopback port, reached through the
 // client's own request function and sealed exchange.
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import appConfig from '../../src/config'
 import { createMemoryBackend, setStorageBackend } from '../../src/kit/storage'
 import { retailSatisfactionSurvey } from '../../src/fixtures/questionnaires'
@@ -15,28 +10,11 @@ import request from '../../src/utils/http'
 import { sealedRead, sealRecord } from '../../src/utils/sealed'
 import { encrypt, generateRsaKeyPair } from '../../src/utils/rsa'
 import { Encrypt, genKey } from '../../src/utils/cipher'
-import { createStandIn, type StandIn } from '../app'
+import { useStandIn } from './standInHarness'
 import { DEMO_TOKEN, seedMembers } from '../seed/members'
 import { EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from '../seed/projects'
 
-let standIn: StandIn
-let server: Server
-let base = ''
-
-beforeAll(async () => {
-  standIn = createStandIn({ distDir: mkdtempSync(join(tmpdir(), 'wln-dist-')) })
-  server = createServer(standIn.handle)
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
-})
-
-afterAll(() => {
-  server.closeAllConnections()
-  server.close()
-})
-
-beforeEach(() => {
-  standIn.reset()
+const harness = useStandIn((base) => {
   setStorageBackend(createMemoryBackend())
   appConfig.HTTP_REQUEST_URL = base
   cacheTime(TOKEN, DEMO_TOKEN)
@@ -96,7 +74,7 @@ describe('the sealed questionnaire of an online project', () => {
     const edited = { ...record, qusTitle: '年度最美店员评选（第二轮）' }
     await saveQuestionnaire(await sealRecord(edited, serverPublicKey!))
     expect((await readQuestionnaire(VOTE_PROJECT_ID)).record).toEqual(edited)
-    standIn.reset()
+    harness.standIn().reset()
     expect((await readQuestionnaire(VOTE_PROJECT_ID)).record).toEqual(record)
   })
 })
@@ -108,7 +86,7 @@ describe('refusals', () => {
 
   it('answers 401 with the envelope without a valid bearer token', async () => {
     for (const headers of [{}, { Authorization: 'Bearer not-a-token' }] as Record<string, string>[]) {
-      const reply = await fetch(base + 'online/ques/getOnlineQues?id=' + EMPTY_PROJECT_ID, { headers })
+      const reply = await fetch(harness.base() + 'online/ques/getOnlineQues?id=' + EMPTY_PROJECT_ID, { headers })
       expect(reply.status).toBe(401)
       expect(await reply.json()).toEqual({ code: 'E', msg: '未登录或登录已过期' })
     }
