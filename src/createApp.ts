@@ -2,7 +2,8 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installApp } from './install'
 import { onLaunch } from './launch'
-import { buildRoutes, entryUrl, type RouteDef } from './routes'
+import { buildRoutes, entryUrl } from './routes'
+import type { RouteDef } from './routeTable'
 import { installPageStack } from './kit/router'
 
 /** Builds the app: start-up installs, the page stack on the route table, then the launch hook. */

@@ -24,4 +24,3 @@ export function buildRoutes(extra: readonly RouteDef[] = []): RouteRecord[] {
 }
 
 export const entryUrl = '/' + appSettings.entryPage
-export { routeTable, type RouteDef }

@@ -87,10 +87,6 @@ export function hideLoading(): void {
   feedbackState.loading = null
 }
 
-export function isLoading(): boolean {
-  return feedbackState.loading !== null
-}
-
 /** The system confirmation dialog; settles when the user answers. Dialogs queue one after another. */
 export function showModal(options: ModalOptions = {}): Promise<ModalResult> {
   return new Promise((resolve) => {

@@ -222,8 +222,9 @@ export function createPageStack(options: PageStackOptions) {
   }
 
   async function switchTab(url: string): Promise<NavResult> {
-    const route = routes.get(parseUrl(url).path)
-    if (!route) return result('not-found', `switchTab:fail page "${parseUrl(url).path}" is not found`)
+    const { path } = parseUrl(url)
+    const route = routes.get(path)
+    if (!route) return result('not-found', `switchTab:fail page "${path}" is not found`)
     if (!route.style.tabBar) return result('not-tab', 'switchTab:fail can not switch to no-tabBar page')
     return relaunch(url, 'switchTab')
   }

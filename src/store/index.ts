@@ -2,6 +2,7 @@
 import { createStore, type Store } from 'vuex'
 import { hideLoading } from '@/kit/feedback'
 import { cacheTime, fetchCache, TOKEN, USERINFO } from '@/utils/cache'
+import { deepClone } from '@/utils/deepClone'
 import type { MemberRecord, ProjectSummary } from '@/types/member'
 
 type AnyRecord = Record<string, any>
@@ -49,7 +50,6 @@ export function initialState(): StoreState {
 }
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== ''
-const jsonCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {}))
 
 export const getters = {
   userInfos: (state: StoreState): MemberRecord =>
@@ -90,7 +90,7 @@ export const mutations = {
   },
   setWidgetFormSelect(state: StoreState, item: AnyRecord = {}) {
     state.widgetFormSelectId = hasValue(item?.id) ? item.id : ''
-    state.widgetFormSelect = jsonCopy(item)
+    state.widgetFormSelect = deepClone(item ?? {})
   },
   setWidgetFormColumn(state: StoreState, list: AnyRecord[] = []) {
     if (!list || list.length === 0) {
