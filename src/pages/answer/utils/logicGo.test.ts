@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { JumpRule, LogicCondition, QuestionItem, RuleGroup } from '@/records'
-import { LogicLookup, logicChildP, logicGo } from './logicGo'
+import { logicChildP, logicGo } from './logicGo'
+import { LogicLookup } from './logicLookup'
 import { chose, condition, copyOf, jumpAlways, jumpIf, q, record, valued } from './logic.testkit'
 
 // Q1 (id 100) is a single choice answered with its option 101; conditions on

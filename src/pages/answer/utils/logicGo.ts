@@ -21,18 +21,8 @@ import {
 import { LogicLookup } from './logicLookup'
 import type { AnsweringCopy, LogicSource } from './logicLookup'
 
-export {
-  categoryGoVerify,
-  checkGoVerify,
-  matrixcheckGoVerify,
-  matrixradioGoVerify,
-  matrixTipsGoVerify,
-  orderGoVerify,
-  proportionGoVerify,
-  scopeGoVerify,
-} from './goVerify'
-export { LogicLookup } from './logicLookup'
-export type { AnsweringCopy, LogicSource } from './logicLookup'
+// The per-type condition tests are part of this module's interface.
+export * from './goVerify'
 
 /** The question types whose answers "check" conditions test. */
 const CHOICE_TYPES = new Set(['zqradio', 'zqyesno', 'zqcheckbox', 'zqimgchoose', 'zqscale', 'zqvote'])
@@ -104,9 +94,17 @@ export function logicChildP(
   return jumpConditionHolds(condition, lookup)
 }
 
-function jumpRuleHolds(rule: JumpRule, lookup: LogicLookup): boolean {
-  if (rule.type === 'no') return true
-  return evaluateInOrder(rule.type, rule.rule, (entry) => {
+/**
+ * The entries of a rule in the jump vocabulary (groups of conditions or bare
+ * conditions), combined by `junction` as `evaluateInOrder` does. Jump rules
+ * and option tick/hide rules are both read this way.
+ */
+export function jumpEntriesHold(
+  junction: unknown,
+  entries: ReadonlyArray<RuleGroup | LogicCondition | null | undefined> | null | undefined,
+  lookup: LogicLookup,
+): boolean {
+  return evaluateInOrder(junction, entries, (entry) => {
     if (entry == null) return false
     if (isRuleGroup(entry)) {
       const group = entry as RuleGroup
@@ -114,6 +112,10 @@ function jumpRuleHolds(rule: JumpRule, lookup: LogicLookup): boolean {
     }
     return jumpConditionHolds(entry as LogicCondition, lookup)
   })
+}
+
+function jumpRuleHolds(rule: JumpRule, lookup: LogicLookup): boolean {
+  return rule.type === 'no' || jumpEntriesHold(rule.type, rule.rule, lookup)
 }
 
 function firstHoldingRule(rules: JumpRule[] | null | undefined, lookup: LogicLookup): JumpRule | undefined {

@@ -23,16 +23,8 @@ import { decideJump, evaluateInOrder } from './logicGo'
 import { LogicLookup } from './logicLookup'
 import type { AnsweringCopy, LogicSource } from './logicLookup'
 
-export {
-  categoryIfShow,
-  ifShow,
-  matrixcheckIfShow,
-  matrixradioIfShow,
-  orderIfShow,
-  proportionIfShow,
-  radioIfShow,
-  scopeIfShow,
-} from './ifShow'
+// The per-type condition tests are part of this module's interface.
+export * from './ifShow'
 
 type DisplayTest = typeof ifShow
 
