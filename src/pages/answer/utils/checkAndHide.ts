@@ -2,9 +2,10 @@
 // vocabulary) that tick options of the question, or hide options or matrix
 // columns, before it is shown.
 
-import { findById, includesId, isRuleGroup, optionSelfIds } from '@/records'
-import type { Id, LogicCondition, OptionRuleGroup, OptionShowHideRule, QuestionItem } from '@/records'
-import { evaluateInOrder, logicChildP } from './logicGo'
+import { findById, includesId, optionSelfIds } from '@/records'
+import type { Id, OptionShowHideRule, QuestionItem } from '@/records'
+import { jumpEntriesHold } from './logicGo'
+import { LogicLookup } from './logicLookup'
 import type { QuestionData } from './optionQuote'
 
 const MATRIX_TYPES = new Set(['zqmatrixradio', 'zqmatrixcheck'])
@@ -15,19 +16,10 @@ function choosesSeveral(item: QuestionItem): boolean {
   return (item.type === 'zqimgchoose' || item.type === 'zqvote') && item.optionType === 'C'
 }
 
-function ruleHolds(item: QuestionItem, rule: OptionShowHideRule, questionData: QuestionData): boolean {
+function ruleHolds(rule: OptionShowHideRule, lookup: LogicLookup): boolean {
   // Entries made inside the question itself carry no rule list; the choice
   // components apply them while the respondent ticks.
-  if (!Array.isArray(rule.rule)) return false
-  const condition = (entry: LogicCondition) => logicChildP(item, questionData, entry)
-  return evaluateInOrder(rule.type, rule.rule, (entry) => {
-    if (entry == null) return false
-    if (isRuleGroup(entry)) {
-      const group = entry as OptionRuleGroup
-      return evaluateInOrder(group.type, group.rule, condition)
-    }
-    return condition(entry as LogicCondition)
-  })
+  return Array.isArray(rule.rule) && jumpEntriesHold(rule.type, rule.rule, lookup)
 }
 
 function tick(item: QuestionItem, ids: readonly Id[]): void {
@@ -59,8 +51,10 @@ function hide(item: QuestionItem, rule: OptionShowHideRule, ids: readonly Id[]):
  * its options ("gx") or hides its options or columns (anything else).
  */
 export function checkAndHide<T extends QuestionItem>(item: T, questionData: QuestionData): T {
+  // Ticking and hiding change only the item, so one lookup serves every rule.
+  const lookup = new LogicLookup(questionData)
   for (const rule of item.optionShowHide ?? []) {
-    if (rule == null || !ruleHolds(item, rule, questionData)) continue
+    if (rule == null || !ruleHolds(rule, lookup)) continue
     const ids = optionSelfIds(rule)
     if (rule.optionSelect === 'gx') tick(item, ids)
     else hide(item, rule, ids)
