@@ -8,7 +8,8 @@
 import { idText, type QuestionItem } from '@/records'
 import { deepClone } from '@/utils/deepClone'
 import { fieldIcons } from '@/utils/fieldIcons'
-import { hasValue, splitAnswer } from './lines'
+import { hasValue } from '@/pages/answer/utils/values'
+import { splitAnswer } from './lines'
 import { assemble } from './scores'
 import {
   DELETED_QUESTION,

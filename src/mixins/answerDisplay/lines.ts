@@ -2,6 +2,7 @@
 
 import { findById, sameId, type QuestionItem, type QuestionOption } from '@/records'
 import type { MatrixCellAnswer } from '@/records'
+import { hasValue } from '@/pages/answer/utils/values'
 import { NO_ANSWER, type AnswerFileLine, type AnswerLine, type DisplayCheck, type StoredAnswer } from './types'
 
 const LINE_END = '\n'
@@ -9,11 +10,6 @@ const BLANK = ' '
 
 /** Choice types: each check is shown as its option's number and label. */
 const CHOICE_TYPES = ['zqradio', 'zqyesno', 'zqcheckbox', 'zqimgchoose', 'zqscale', 'zqvote']
-
-/** Absent, null or the empty text; 0 and blanks are values. */
-export function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
-}
 
 /** A value as display text: nothing for an empty one. */
 export function textOf(value: unknown): string {

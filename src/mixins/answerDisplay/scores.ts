@@ -9,7 +9,8 @@
 
 import { findById, sameId, type QuestionItem, type ScoringSettings } from '@/records'
 import { toDecimal } from '@/pages/answer/utils/decimal'
-import { extensionOf, hasValue, textOf } from './lines'
+import { hasValue } from '@/pages/answer/utils/values'
+import { extensionOf, textOf } from './lines'
 import {
   NOT_APPLICABLE,
   type AnswerDisplayItem,

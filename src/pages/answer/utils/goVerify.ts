@@ -18,7 +18,6 @@ import {
   gradeOf,
   gradeRangeOf,
   hasTicked,
-  hasValue,
   isAny,
   optionsOf,
   rankOf,
@@ -29,6 +28,7 @@ import {
   visibleColumns,
   visibleOptions,
 } from './logicValues'
+import { hasValue } from './values'
 
 type Answer = AnswerRecord | null | undefined
 

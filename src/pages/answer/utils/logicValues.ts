@@ -13,6 +13,7 @@ import type {
   QuestionItem,
   QuestionOption,
 } from '@/records'
+import { hasValue } from './values'
 
 /** The code of a condition field that stands for any option, row, column, category, grade or rank. */
 export const ANY = 'ry'
@@ -22,11 +23,6 @@ export const UNRANKED = 99999
 
 export function isAny(value: unknown): boolean {
   return value === ANY
-}
-
-/** A check's value counts as set unless it is missing or the empty text. */
-export function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
 }
 
 export function checksOf(record: AnswerRecord | null | undefined): AnswerCheck[] {

@@ -17,6 +17,7 @@ import type {
 } from '@/records'
 import { isRuleGroup } from '@/records'
 import { checkAndHide } from './checkAndHide'
+import { isEmptyValue } from './values'
 
 /** The questionnaire copy being answered, as far as the option rules read it. */
 export interface QuestionData {
@@ -72,10 +73,6 @@ function quotedText(value: unknown): string {
   return ''
 }
 
-function isEmptyId(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
-}
-
 function pictureOf(option: QuestionOption | undefined): string | undefined {
   return option?.urlc || option?.url || undefined
 }
@@ -98,7 +95,7 @@ export function optionReferenceCur(condition: OptionQuoteCondition, questionData
     const type = String(source?.type ?? answer?.type ?? '')
     return checks.map((check) => {
       const entry: QuotedEntry = {
-        id: (isEmptyId(check.lv) ? check.id : check.lv) as Id,
+        id: (isEmptyValue(check.lv) ? check.id : check.lv) as Id,
         text: quotedText(check.opv),
         type,
       }

@@ -14,3 +14,8 @@ export function isGiven(value: unknown): boolean {
 export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === ''
 }
+
+/** Anything but absent, null or the empty text: 0 and a text of blanks are values. */
+export function hasValue(value: unknown): boolean {
+  return !isEmptyValue(value)
+}
