@@ -74,6 +74,17 @@ export const QUESTION_TYPES: readonly QuestionTypeId[] = [
 /** The designer's split line: an entry of its working list that is no question. */
 export const SPLIT_LINE_TYPE = 'splitLine'
 
+/** Whether a question type is one of the two matrix types, whose items also carry columns. */
+export function isMatrixType(type: unknown): boolean {
+  return type === 'zqmatrixradio' || type === 'zqmatrixcheck'
+}
+
+/** The score that marks an option "不适用" (not applicable): a scale's option or a scored option. */
+export const NOT_APPLICABLE_SCORE = 'bsy'
+
+/** The rank (`sort`) an order question's option holds while it is not ranked. */
+export const UNRANKED_SORT = 99999
+
 /** Answering order of options or columns: fixed, random, rotation. */
 export type OptionOrder = OpenText<'Q' | 'R' | 'C'>
 
@@ -219,7 +230,7 @@ export interface QuestionOption extends FillInSettings {
   disabled?: boolean
   /** the fill-in was opened */
   been?: boolean
-  /** zqorder: the rank, 99999 while unranked */
+  /** zqorder: the rank, `UNRANKED_SORT` while unranked */
   sort?: number
   /** zqmatrixradio with columnType 2: the picked column */
   columnInfo?: MatrixColumn

@@ -7,7 +7,7 @@
 // "superposition") adds them up. A question answered without a choice gets
 // its skip rule, or else the model's figures for an empty choice.
 
-import { findById, sameId, type QuestionItem, type ScoringSettings } from '@/records'
+import { NOT_APPLICABLE_SCORE, findById, sameId, type QuestionItem, type ScoringSettings } from '@/records'
 import { toDecimal } from '@/pages/answer/utils/decimal'
 import { hasValue } from '@/pages/answer/utils/values'
 import { extensionOf, textOf } from './lines'
@@ -27,9 +27,6 @@ const ZERO = toDecimal(0) as Exact
 
 /** The exact decimal of a stored number; what holds no number counts as 0. */
 const exact = (value: unknown): Exact => toDecimal(value) ?? ZERO
-
-/** The option score that marks "不适用". */
-const NOT_APPLICABLE_SCORE = 'bsy'
 
 interface Figures {
   fullMarks: number

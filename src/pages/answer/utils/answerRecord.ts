@@ -12,12 +12,9 @@ import type {
   QuestionItem,
   QuestionOption,
 } from '@/records'
-import { findById, indexOfId, readWholeNumber, sameId } from '@/records'
+import { UNRANKED_SORT, findById, indexOfId, readWholeNumber, sameId } from '@/records'
 import { handformats } from './formats'
 import { isEmptyValue, isGiven } from './values'
-
-/** Rank of an option the respondent has not ranked. */
-const UNRANKED = 99999
 
 /** The choice types whose records carry the deduction reason and the whole-question evidence. */
 const SCORED_CHOICE_TYPES = ['zqradio', 'zqyesno', 'zqcheckbox']
@@ -123,7 +120,7 @@ function scaleChecks(item: QuestionItem): AnswerCheck[] {
 }
 
 function isRanked(option: QuestionOption): boolean {
-  return typeof option.sort === 'number' ? option.sort !== UNRANKED : isGiven(option.sort) && Number(option.sort) !== UNRANKED
+  return typeof option.sort === 'number' ? option.sort !== UNRANKED_SORT : isGiven(option.sort) && Number(option.sort) !== UNRANKED_SORT
 }
 
 function orderChecks(item: QuestionItem): AnswerCheck[] {

@@ -2,13 +2,11 @@
 // vocabulary) that tick options of the question, or hide options or matrix
 // columns, before it is shown.
 
-import { findById, includesId, optionSelfIds } from '@/records'
+import { findById, includesId, isMatrixType, optionSelfIds } from '@/records'
 import type { Id, OptionShowHideRule, QuestionItem } from '@/records'
 import { jumpEntriesHold } from './logicGo'
 import { LogicLookup } from './logicLookup'
 import type { QuestionData } from './optionQuote'
-
-const MATRIX_TYPES = new Set(['zqmatrixradio', 'zqmatrixcheck'])
 
 /** Whether a question keeps a list of choices rather than one choice. */
 function choosesSeveral(item: QuestionItem): boolean {
@@ -37,7 +35,7 @@ function tick(item: QuestionItem, ids: readonly Id[]): void {
 }
 
 function hide(item: QuestionItem, rule: OptionShowHideRule, ids: readonly Id[]): void {
-  const columns = MATRIX_TYPES.has(item.type) && (rule.optionType === 1 || rule.optionType === '1')
+  const columns = isMatrixType(item.type) && (rule.optionType === 1 || rule.optionType === '1')
   for (const id of ids) {
     const target = columns ? findById(item.columnData ?? [], id) : findById(item.dicData ?? [], id)
     if (!target) continue

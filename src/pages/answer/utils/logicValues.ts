@@ -3,7 +3,7 @@
 // Grades, shares, ranks, bounds and counts are compared as whole numbers read
 // from their text; ids compare so that 12 and "12" are the same id.
 
-import { readWholeNumber, sameId } from '@/records'
+import { UNRANKED_SORT, readWholeNumber, sameId } from '@/records'
 import type {
   AnswerCheck,
   AnswerRecord,
@@ -17,9 +17,6 @@ import { hasValue } from './values'
 
 /** The code of a condition field that stands for any option, row, column, category, grade or rank. */
 export const ANY = 'ry'
-
-/** The rank an order question gives options that were not ranked. */
-export const UNRANKED = 99999
 
 export function isAny(value: unknown): boolean {
   return value === ANY
@@ -74,7 +71,7 @@ export function ratedChecks(checks: readonly AnswerCheck[]): AnswerCheck[] {
 /** The rank of an order check, or null when the option was not ranked. */
 export function rankOf(check: AnswerCheck): number | null {
   const rank = readWholeNumber(check.opv)
-  return rank === null || rank === UNRANKED ? null : rank
+  return rank === null || rank === UNRANKED_SORT ? null : rank
 }
 
 /** The checks of an order record that hold a rank. */

@@ -4,7 +4,7 @@
 // Every routine works on the copy it is given and keeps no state. The random
 // source is a parameter so that tests can fix the draws.
 
-import { findById, readWholeNumber, sameId } from '@/records'
+import { findById, isMatrixType, readWholeNumber, sameId } from '@/records'
 import type { Id, MatrixColumn, OptionGroup, OptionOrder, QuestionItem, QuestionOption } from '@/records'
 
 /** A source of random fractions in [0, 1). */
@@ -26,12 +26,6 @@ export interface PinnedEntry {
 
 /** The heading of matrix rows that belong to no group. */
 export const UNGROUPED_ROW_HEADING = '未分组'
-
-const MATRIX_TYPES = new Set(['zqmatrixradio', 'zqmatrixcheck'])
-
-function isMatrixItem(item: Pick<QuestionItem, 'type'>): boolean {
-  return MATRIX_TYPES.has(item.type)
-}
 
 /** A pinned position, or 0 when the entry is free (0, missing, or no number). */
 function pinnedOrder(entry: Orderable): number {
@@ -104,7 +98,7 @@ function ordered<T extends Orderable>(list: T[], order: OptionOrder | undefined,
 export function dicDataSort<T extends QuestionItem>(item: T, random: RandomSource = Math.random): T {
   if (item.orderfalse) return item
   if (Array.isArray(item.dicData)) item.dicData = ordered(item.dicData, item.optionOrder, random)
-  if (isMatrixItem(item) && Array.isArray(item.columnData)) {
+  if (isMatrixType(item.type) && Array.isArray(item.columnData)) {
     item.columnData = ordered<MatrixColumn>(item.columnData, item.optionOrderCol, random)
   }
   item.orderfalse = true

@@ -5,7 +5,7 @@
 // Everything works on the item copy it is given and on the answers present in
 // the questionnaire copy at that moment; nothing is kept between calls.
 
-import { findById, includesId, sameId } from '@/records'
+import { findById, includesId, isMatrixType, sameId } from '@/records'
 import type {
   AnswerRecord,
   AnswerState,
@@ -39,14 +39,9 @@ export interface QuotedEntry {
   url?: string
 }
 
-const MATRIX_TYPES = new Set(['zqmatrixradio', 'zqmatrixcheck'])
 /** Types whose quoted text fills the option's fill-in instead of replacing its label. */
 const FILL_IN_TYPES = new Set(['zqradio', 'zqyesno', 'zqcheckbox', 'zqimgchoose'])
 const IMAGE_CHOICE = 'zqimgchoose'
-
-function isMatrix(item: Pick<QuestionItem, 'type'>): boolean {
-  return MATRIX_TYPES.has(item.type)
-}
 
 function hasAnswerState(questionData: QuestionData | null | undefined): boolean {
   return questionData?.answerResult != null
@@ -58,7 +53,7 @@ function hasAnswerState(questionData: QuestionData | null | undefined): boolean 
  */
 export function dicDataQuote<T extends QuestionItem>(item: T, questionData?: QuestionData | null): T {
   for (const option of item.dicData ?? []) option.quoteShow = true
-  if (isMatrix(item)) for (const column of item.columnData ?? []) column.showColumn = true
+  if (isMatrixType(item.type)) for (const column of item.columnData ?? []) column.showColumn = true
 
   if (!questionData || !hasAnswerState(questionData)) return item
   if (item.optionQuote) optionReference(item, questionData)
@@ -178,7 +173,7 @@ export function optionReference<T extends QuestionItem>(item: T, questionData: Q
   if (!rule) return item
   const options = item.dicData ?? []
   const columns = item.columnData ?? []
-  const matrix = isMatrix(item)
+  const matrix = isMatrixType(item.type)
   const intoColumns = matrix && rule.optionType === '1'
 
   // Only what is quoted shows. A matrix quotes along one side only and keeps

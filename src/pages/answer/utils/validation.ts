@@ -3,7 +3,7 @@
 // or undefined when the answer is acceptable.
 
 import type { AnswerCheck, AnswerRecord, FillInSettings, MatrixCellAnswer, MatrixColumn, QuestionItem, QuestionOption } from '@/records'
-import { findById, isQuestionRequired, readWholeNumber, sameId } from '@/records'
+import { NOT_APPLICABLE_SCORE, findById, isQuestionRequired, readWholeNumber, sameId } from '@/records'
 import { chosenMatrixColumn, isAddressCascade, isShown } from './answerRecord'
 import { isFiniteNumeric, sumDecimal, toDecimal } from './decimal'
 import { IdCardValidate } from './idCard'
@@ -161,7 +161,7 @@ function evidenceCount(files: unknown): number {
 export function scoreVerify(item: QuestionItem, record: Pick<AnswerRecord, 'checks'>): Verdict {
   const scoring = item.scoring ?? {}
   const chosen = chosenOptions(item, record)
-  const sum = sumDecimal(chosen.map((option) => option.scoring?.score).filter((score) => score !== 'bsy'))
+  const sum = sumDecimal(chosen.map((option) => option.scoring?.score).filter((score) => score !== NOT_APPLICABLE_SCORE))
 
   if (!scoring.files) {
     for (const option of chosen) {

@@ -1,9 +1,6 @@
 // Rescoring and reordering of scale questions.
 
-import { readWholeNumber, type QuestionItem, type QuestionOption } from '@/records'
-
-/** The "不适用" option of a scale question carries this score. */
-export const NOT_APPLICABLE_SCORE = 'bsy'
+import { NOT_APPLICABLE_SCORE, readWholeNumber, type QuestionItem, type QuestionOption } from '@/records'
 
 /** The template's lowest score, used when a question holds no readable one. */
 const DEFAULT_SCALE_MIN = 1
