@@ -8,7 +8,7 @@
 // question was not answered on this path), the condition and the tested
 // question as it stands in the answering copy.
 
-import { readWholeNumber, sameId } from '@/records'
+import { readCount, readWholeNumber, sameId } from '@/records'
 import type { AnswerCheck, AnswerRecord, LogicCondition, QuestionItem } from '@/records'
 import {
   categoriesOf,
@@ -109,7 +109,7 @@ export function proportionGoVerify(record: Answer, condition: LogicCondition, _i
 export function orderGoVerify(record: Answer, condition: LogicCondition, item?: QuestionItem | null): boolean {
   const ranked = rankedChecks(checksOf(record))
   if (ranked.length === 0) return false
-  const limit = readWholeNumber(item?.max) ?? 0
+  const limit = readCount(item?.max)
   const withinLimit = (rank: number) => limit <= 0 || rank <= limit
   const anyRank = isAny(condition.orderValue)
   const rank = readWholeNumber(condition.orderValue)

@@ -3,7 +3,7 @@
 // or undefined when the answer is acceptable.
 
 import type { AnswerCheck, AnswerRecord, FillInSettings, MatrixCellAnswer, MatrixColumn, QuestionItem, QuestionOption } from '@/records'
-import { NOT_APPLICABLE_SCORE, findById, isQuestionRequired, readWholeNumber, sameId } from '@/records'
+import { NOT_APPLICABLE_SCORE, findById, isQuestionRequired, readCount, readWholeNumber, sameId } from '@/records'
 import { chosenMatrixColumn, isAddressCascade, isShown } from './answerRecord'
 import { isFiniteNumeric, sumDecimal, toDecimal } from './decimal'
 import { IdCardValidate } from './idCard'
@@ -40,10 +40,21 @@ function isOwnerRequired(owner: FillInOwner): boolean {
   return owner.required === true || (owner.required as unknown) === 'true'
 }
 
-/** A count or bound that sets a limit: a whole number above 0, else null. */
-function limitOf(value: unknown): number | null {
-  const count = readWholeNumber(value)
-  return count !== null && count > 0 ? count : null
+/**
+ * The message of a count that breaks its least (`min`) or most (`max`)
+ * bound; a bound that is empty or 0 sets no limit.
+ */
+function countBoundsMessage(
+  count: number,
+  bounds: { min?: unknown; max?: unknown },
+  tooFew: (least: number) => string,
+  tooMany: (most: number) => string,
+): Verdict {
+  const least = readCount(bounds.min)
+  const most = readCount(bounds.max)
+  if (least > 0 && count < least) return tooFew(least)
+  if (most > 0 && count > most) return tooMany(most)
+  return undefined
 }
 
 function lengthOf(value: unknown): number {
@@ -73,8 +84,8 @@ function formatMessage(owner: FillInOwner, value: unknown, typed: unknown, prefi
       return isFiniteNumeric(value) ? undefined : `${prefix}只允许输入数字`
     case 'numeric': {
       if (!isFiniteNumeric(value)) return `${prefix}只允许输入数值`
-      const places = limitOf(owner.formatPrecision)
-      if (places !== null && isEmptyValue(owner.formatPrecisionSet) && !fitsDecimalPlaces(typed, places)) {
+      const places = readCount(owner.formatPrecision)
+      if (places > 0 && isEmptyValue(owner.formatPrecisionSet) && !fitsDecimalPlaces(typed, places)) {
         return `${prefix}请输入小数,小数位数至多${places}位`
       }
       return undefined
@@ -164,37 +175,40 @@ export function scoreVerify(item: QuestionItem, record: Pick<AnswerRecord, 'chec
   const sum = sumDecimal(chosen.map((option) => option.scoring?.score).filter((score) => score !== NOT_APPLICABLE_SCORE))
 
   if (!scoring.files) {
-    for (const option of chosen) {
+    const optionMessage = firstMessage(chosen, (option) => {
       const rule = option.scoring?.files
-      if (!rule || rule.unlimit) continue
-      const count = evidenceCount(option.files)
-      const least = limitOf(rule.min)
-      const most = limitOf(rule.max)
-      if (least !== null && count < least) return `${option.label ?? ''}证据不能少于${least}个`
-      if (most !== null && count > most) return `${option.label ?? ''}证据不能大于${most}个`
-    }
+      if (!rule || rule.unlimit) return undefined
+      const label = option.label ?? ''
+      return countBoundsMessage(
+        evidenceCount(option.files),
+        rule,
+        (least) => `${label}证据不能少于${least}个`,
+        (most) => `${label}证据不能大于${most}个`,
+      )
+    })
+    if (optionMessage) return optionMessage
   }
 
   const pointsLost = scoring.model === 'deduct' ? sum !== 0 : sum !== Number(scoring.fullMarks)
   if (!pointsLost) return undefined
   if (scoring.open && !isGiven(item.opv)) return '请输入扣分理由'
   const rule = scoring.files
-  if (rule && !rule.unlimit) {
-    const count = evidenceCount(item.files)
-    const least = limitOf(rule.min)
-    const most = limitOf(rule.max)
-    if (least !== null && count < least) return `整题证据不能少于${least}个`
-    if (most !== null && count > most) return `整题证据不能大于${most}个`
-  }
-  return undefined
+  if (!rule || rule.unlimit) return undefined
+  return countBoundsMessage(
+    evidenceCount(item.files),
+    rule,
+    (least) => `整题证据不能少于${least}个`,
+    (most) => `整题证据不能大于${most}个`,
+  )
 }
 
 function countMessage(item: QuestionItem, count: number, label = ''): Verdict {
-  const least = limitOf(item.minNum)
-  const most = limitOf(item.maxNum)
-  if (least !== null && count < least) return `${label}最少选择${least}个选项`
-  if (most !== null && count > most) return `${label}最多选择${most}个选项`
-  return undefined
+  return countBoundsMessage(
+    count,
+    { min: item.minNum, max: item.maxNum },
+    (least) => `${label}最少选择${least}个选项`,
+    (most) => `${label}最多选择${most}个选项`,
+  )
 }
 
 function firstMessage<T>(entries: readonly T[], verify: (entry: T) => Verdict): Verdict {
@@ -288,7 +302,7 @@ function verifyProportion(item: QuestionItem, checks: AnswerCheck[]): Verdict {
 }
 
 function verifyOrder(item: QuestionItem, checks: AnswerCheck[], visible: QuestionOption[]): Verdict {
-  const max = readWholeNumber(item.max) ?? 0
+  const max = readCount(item.max)
   const ranked = checks.filter((check) => !isEmptyValue(check.opv)).length
   if (max > 0 && ranked < max) return `请先进行排序,至少选出${max}项`
   if (max <= 0 && ranked !== visible.length && (isRequiredY(item) || ranked > 0)) return '需完成全部排序'
