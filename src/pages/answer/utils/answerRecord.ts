@@ -184,13 +184,21 @@ export function chosenMatrixColumn(item: QuestionItem, row: QuestionOption): Mat
   return findById(item.columnData, row.opv)
 }
 
-/** The text typed into a row's cell of a column, or "" when the column takes no text. */
-function cellText(column: MatrixColumn, rowId: unknown, cellKey?: string): unknown {
-  if (!column.open) return ''
+/**
+ * What was typed into a row's cell of a matrix column: the column's
+ * `openText` under the row id, else, with `byCellKey` (multiple-choice
+ * matrices), under the cell key made of the row id, "-" and the column id.
+ */
+export function typedCellText(column: MatrixColumn, rowId: unknown, byCellKey = false): unknown {
   const texts = column.openText && typeof column.openText === 'object' ? column.openText : {}
   const byRow = texts[String(rowId)]
-  if (!isEmptyValue(byRow) || cellKey === undefined) return byRow ?? ''
-  return texts[cellKey] ?? ''
+  if (!byCellKey || !isEmptyValue(byRow)) return byRow
+  return texts[`${String(rowId)}-${String(column.id)}`]
+}
+
+/** The text of a row's cell as stored, or "" when the column takes no text. */
+function cellText(column: MatrixColumn, rowId: unknown, byCellKey = false): unknown {
+  return column.open ? (typedCellText(column, rowId, byCellKey) ?? '') : ''
 }
 
 function matrixRadioChecks(item: QuestionItem): AnswerCheck[] {
@@ -231,7 +239,7 @@ function matrixCheckChecks(item: QuestionItem): AnswerCheck[] {
       rows.push(entry)
     }
     if (entry.cells.some((known) => sameId(known.id, column.id))) continue
-    const openText = cellText(column, row.id, `${row.id}-${column.id}`)
+    const openText = cellText(column, row.id, true)
     entry.cells.push(handformats({ id: column.id as Id, value: column.value, openText }, column, 'openText'))
   }
   return rows.map(({ row, cells }) => defined({ id: row.id as Id, lv: row.value, opv: cells }))

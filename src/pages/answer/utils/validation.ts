@@ -2,9 +2,9 @@
 // check returns the first failing message as text for the caller to show,
 // or undefined when the answer is acceptable.
 
-import type { AnswerCheck, AnswerRecord, FillInSettings, MatrixCellAnswer, MatrixColumn, QuestionItem, QuestionOption } from '@/records'
+import type { AnswerCheck, AnswerRecord, FillInSettings, MatrixCellAnswer, QuestionItem, QuestionOption } from '@/records'
 import { NOT_APPLICABLE_SCORE, findById, isQuestionRequired, readCount, readWholeNumber, sameId } from '@/records'
-import { chosenMatrixColumn, isAddressCascade, isShown } from './answerRecord'
+import { chosenMatrixColumn, isAddressCascade, isShown, typedCellText } from './answerRecord'
 import { isFiniteNumeric, sumDecimal, toDecimal } from './decimal'
 import { IdCardValidate } from './idCard'
 import { isEmptyValue, isGiven } from './values'
@@ -256,19 +256,10 @@ function verifyMatrixCheck(item: QuestionItem, checks: AnswerCheck[], visible: Q
     firstMessage(cells, (cell) => {
       const column = findById(columns, cell.id)
       if (!column) return undefined
-      return textVerify(column, cell, 'zqmatrixcheck', typedCellText(column, check.id))
+      return textVerify(column, cell, 'zqmatrixcheck', typedCellText(column, check.id, true))
     }),
   )
   return textMessage ?? firstMessage(rows, ({ cells }) => countMessage(item, cells.length))
-}
-
-/** What the respondent typed into a row's cell of a multiple-choice matrix column. */
-function typedCellText(column: MatrixColumn, rowId: unknown): unknown {
-  const texts = column.openText ?? {}
-  const byRow = texts[String(rowId)]
-  if (!isEmptyValue(byRow)) return byRow
-  const columnId = column.id
-  return texts[`${String(rowId)}-${String(columnId)}`]
 }
 
 function verifyMatrixRadio(item: QuestionItem, checks: AnswerCheck[], visible: QuestionOption[]): Verdict {
@@ -279,7 +270,7 @@ function verifyMatrixRadio(item: QuestionItem, checks: AnswerCheck[], visible: Q
     if (!column) return undefined
     const row = findById(item.dicData, check.id)
     const picked = row ? chosenMatrixColumn(item, row) : undefined
-    const typed = picked?.openText?.[String(check.id)]
+    const typed = picked ? typedCellText(picked, check.id) : undefined
     return textVerify(column, check, 'zqmatrixradio', typed ?? check.text)
   })
 }
