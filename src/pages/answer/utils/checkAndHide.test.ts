@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { readQuestionnaireContent } from '@/records'
-import type { AnswerCheck, AnswerRecord, LogicCondition, OptionShowHideRule, QuestionItem, QuestionOption } from '@/records'
+import type { AnswerRecord, LogicCondition, OptionShowHideRule, QuestionItem, QuestionOption } from '@/records'
 import { optionTickHideSurvey } from '@/fixtures/questionnaires'
 import { checkAndHide } from './checkAndHide'
 import { dicDataQuote } from './optionQuote'
 import type { QuestionData } from './optionQuote'
+import { record } from './logic.testkit'
 
 // Earlier questions: a yes/no (options 11 "是", 12 "否") and a rating (rows
 // 21, 22). The conditions go through the jump logic's evaluation.
@@ -16,12 +17,7 @@ function opts(base: number, count: number): QuestionOption[] {
 const yesNo: QuestionItem = { id: 10, type: 'zqyesno', dicData: opts(10, 2) }
 const rating: QuestionItem = { id: 20, type: 'zqscore', dicData: opts(20, 2) }
 
-function record(id: number, type: string, checks: AnswerCheck[]): AnswerRecord {
-  return { id, type, backIndex: 0, checks }
-}
-
 const answeredYes = record(10, 'zqyesno', [{ id: 11, lv: '1' }])
-const answeredNo = record(10, 'zqyesno', [{ id: 12, lv: '2' }])
 
 function answering(...answer: AnswerRecord[]): QuestionData {
   return { column: [yesNo, rating], answerResult: { currentIndex: 2, answer } }
