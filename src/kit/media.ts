@@ -4,6 +4,7 @@
 // out temporary files: here an object URL of the file's bytes. Paths go
 // wherever a file path can go (an <img> or <video> source, an upload) and
 // `readTempFile` gives the bytes back.
+import { base64ToBytes } from '@/utils/base64'
 import { compressImage } from './imageCompress'
 
 export type SourceType = 'album' | 'camera'
@@ -81,10 +82,7 @@ export async function readTempFile(path: string): Promise<Blob> {
 
 /** Writes base64 text to a local file; throws when the text is not base64. */
 export function tempFileFromBase64(base64: string, mimeType: string): string {
-  const binary = atob(base64.replace(/\s/g, ''))
-  const bytes = new Uint8Array(binary.length)
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
-  return createTempFile(new Blob([bytes], { type: mimeType }))
+  return createTempFile(new Blob([base64ToBytes(base64.replace(/\s/g, ''))], { type: mimeType }))
 }
 
 interface PickOptions {
