@@ -1,6 +1,6 @@
 // The host's side of the permission prompt: on Android the prompt asks first
 // and runs the feature once granted; elsewhere the feature runs at once.
-import type { Ref } from 'vue'
+import { unref, type Ref } from 'vue'
 import { getSystemInfo } from '@/kit/device'
 import type { PermissionKey } from './tipsConfig'
 
@@ -22,6 +22,5 @@ export function withPermission<A>(
     fn(arg)
     return
   }
-  const prompt = authorizeRef && 'value' in authorizeRef ? authorizeRef.value : (authorizeRef as AuthorizePrompt | null | undefined)
-  void prompt?.showView(keys, fn, arg)
+  void unref(authorizeRef)?.showView(keys, fn, arg)
 }
