@@ -14,17 +14,13 @@ export function scaledSize(width: number, height: number, maxSide = MAX_SIDE): {
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) }
 }
 
-async function decode(file: Blob): Promise<{ source: CanvasImageSource; width: number; height: number; close: () => void }> {
-  const bitmap = await createImageBitmap(file)
-  return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() }
-}
-
 /** The compressed picture, or the original when it cannot be redrawn or would not get smaller. */
 export async function compressImage(file: Blob): Promise<Blob> {
   if (!REENCODABLE.test(file.type) || typeof createImageBitmap !== 'function') return file
+  let bitmap: ImageBitmap | undefined
   try {
-    const image = await decode(file)
-    const size = scaledSize(image.width, image.height)
+    bitmap = await createImageBitmap(file)
+    const size = scaledSize(bitmap.width, bitmap.height)
     const canvas = document.createElement('canvas')
     canvas.width = size.width
     canvas.height = size.height
@@ -33,11 +29,13 @@ export async function compressImage(file: Blob): Promise<Blob> {
     // JPEG has no transparency: transparent parts become white, not black
     ctx.fillStyle = '#ffffff'
     ctx.fillRect(0, 0, size.width, size.height)
-    ctx.drawImage(image.source, 0, 0, size.width, size.height)
-    image.close()
+    ctx.drawImage(bitmap, 0, 0, size.width, size.height)
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY))
     return blob && blob.size < file.size ? blob : file
   } catch {
     return file
+  } finally {
+    // the decoded pixels are freed whether or not the redraw worked
+    bitmap?.close()
   }
 }
