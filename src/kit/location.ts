@@ -2,6 +2,7 @@
 // GCJ-02 when asked, and named by the reverse geocoder.
 import { GEOCODER_URL } from '@/config'
 import { wgs84ToGcj02 } from '@/utils/gcj02'
+import { withQuery } from '@/utils/query'
 
 export type CoordinateSystem = 'wgs84' | 'gcj02'
 
@@ -63,7 +64,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** Names a GCJ-02 position; undefined when the geocoder does not answer with a place. */
 export async function reverseGeocode(longitude: number, latitude: number): Promise<GeoAddress | undefined> {
-  const url = `${GEOCODER_URL}${GEOCODER_URL.includes('?') ? '&' : '?'}lng=${encodeURIComponent(longitude)}&lat=${encodeURIComponent(latitude)}`
+  const url = withQuery(GEOCODER_URL, { lng: longitude, lat: latitude })
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), GEOCODER_TIMEOUT_MS)
   try {

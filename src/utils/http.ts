@@ -12,6 +12,7 @@ import { getNetworkType, httpRequest, NetworkError, type HttpResponse } from '@/
 import { navigateBack, reLaunch } from '@/kit/router'
 import type { ReplyEnvelope, RequestOptions } from '@/types/http'
 import { cacheTime, fetchCache, removeCache, TOKEN, USERINFO } from './cache'
+import { withQuery } from './query'
 
 /** Cached while the sign-in dialog is open, so that concurrent 401 replies open one dialog. */
 export const POPUP_MARKER_KEY = 'POPUPMARKERKEY'
@@ -37,24 +38,6 @@ function originOf(url: string): string | undefined {
   } catch {
     return undefined
   }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-function queryValue(value: unknown): string {
-  if (value === null) return ''
-  return typeof value === 'object' ? JSON.stringify(value) : String(value)
-}
-
-/** The URL with a record's fields appended as query parameters (records only; nested values as JSON text). */
-export function withQuery(url: string, payload: unknown): string {
-  if (!isRecord(payload)) return url
-  const pairs = Object.entries(payload)
-    .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryValue(value))}`)
-  if (!pairs.length) return url
-  return url + (url.includes('?') ? '&' : '?') + pairs.join('&')
 }
 
 /** The request's full URL: an absolute `url` as it is, else the server base followed by the path. */
@@ -142,7 +125,7 @@ export function initData<T = any>(url: string, data?: unknown, method = 'get'): 
 
 /** As initData with the method "get". */
 export function initDataGet<T = any>(url: string, data?: unknown): Promise<ReplyEnvelope<T>> {
-  return request<T>({ url, method: 'get', params: data })
+  return initData<T>(url, data, 'get')
 }
 
 /** Removes a sign-in marker left behind by an app that ended with the dialog open. */
