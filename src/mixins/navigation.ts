@@ -7,6 +7,7 @@ import { getCurrentInstance, ref } from 'vue'
 import type { NavResult } from '@/kit/pageStack'
 import { hideLoading, showLoading } from '@/kit/feedback'
 import * as router from '@/kit/router'
+import { isEmptyValue } from '@/utils/empty'
 
 /** The component's navigation latch. */
 export interface NavLatch {
@@ -28,7 +29,7 @@ type WhenBusy = 'drop-mask' | 'keep-mask'
 
 /** Milliseconds to wait, or 0 for "go at once" (an empty delay, 0 or "0"). */
 function delayMs(delay: NavDelay): number {
-  if (delay === undefined || delay === null || delay === '') return 0
+  if (isEmptyValue(delay)) return 0
   const ms = Number(delay)
   return Number.isFinite(ms) && ms > 0 ? ms : 0
 }
@@ -91,7 +92,7 @@ export function Goback(latch: NavLatch, delay: NavDelay = ''): void {
   else back()
 }
 
-const isEmptyArgument = (arg: unknown) => arg === undefined || arg === null || arg === '' || arg === 0 || arg === false
+const isEmptyArgument = (arg: unknown) => isEmptyValue(arg) || arg === 0 || arg === false
 
 /**
  * Runs `fn` unless the latch is closed, then keeps the latch closed for
@@ -119,7 +120,7 @@ export function noMultipleClicks<C>(
 }
 
 function blockingMs(blockMs: NavDelay): number {
-  return blockMs === undefined || blockMs === null || blockMs === '' ? 1000 : delayMs(blockMs)
+  return isEmptyValue(blockMs) ? 1000 : delayMs(blockMs)
 }
 
 export interface Navigation {

@@ -18,6 +18,3 @@ export function toDate(value: Exclude<DateInput, null | undefined>): Date {
   if (SERVER_DATE.test(text)) return new Date(text.replace(/-/g, '/').replace('T', ' '))
   return new Date(text)
 }
-
-export const isEmptyDate = (value: DateInput): value is null | undefined | '' =>
-  value === undefined || value === null || value === ''

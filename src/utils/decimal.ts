@@ -1,6 +1,7 @@
 // Exact decimal arithmetic for statistics: operands are read as decimals, so
 // 0.1 + 0.2 is 0.3 and not 0.30000000000000004.
 import Decimal from 'decimal.js'
+import { isEmptyValue } from './empty'
 
 export type Operand = number | string | null | undefined
 
@@ -9,7 +10,7 @@ type Operation = 'add' | 'subtract' | 'multiply' | 'divide'
 /** Places a rounded quotient keeps (shown through the two-decimal price filter). */
 const QUOTIENT_PLACES = 2
 
-const isEmpty = (value: Operand) => value === undefined || value === null || value === '' || value === 0
+const isEmpty = (value: Operand) => isEmptyValue(value) || value === 0
 
 /** Reads an operand as a decimal; a text that is no number reads as NaN instead of throwing. */
 function toDecimal(value: Operand, whenEmpty: number): Decimal {

@@ -1,5 +1,6 @@
 // Stored file references: object keys on the file server and the kinds of files.
 import { FILE_SERVER_BASE } from '@/config'
+import { isEmptyValue } from './empty'
 
 /** Values that already are addresses the app can show: full addresses, inline pictures, local files. */
 const SHOWABLE_PREFIXES = ['http://', 'https://', 'data:', 'blob:', 'wxfile://']
@@ -16,7 +17,7 @@ const isShowable = (value: string) => {
  * contains "http" somewhere stays a key.
  */
 export function showImageUrl<T extends string | null | undefined>(value: T, folder?: string): T | string {
-  if (value === undefined || value === null || value === '') return value
+  if (isEmptyValue(value)) return value
   const text = String(value)
   if (isShowable(text)) return text
   return FILE_SERVER_BASE + (folder ? folder + '/' : '') + text

@@ -1,12 +1,13 @@
 // The display filters screens use in their texts. Vue 3 has no filters: they
 // are plain functions, installed on every component under their own names.
 import type { App } from 'vue'
-import { isEmptyDate, toDate, type DateInput } from './date'
+import { toDate, type DateInput } from './date'
+import { isEmptyValue } from './empty'
 import { setTime } from './format'
 
 /** How long ago a moment was: "3天前", "2小时前", ... "刚刚" under a minute (and for the future). */
 export function inteTime(date: DateInput, now: number = Date.now()): string {
-  const at = isEmptyDate(date) ? NaN : toDate(date).getTime()
+  const at = isEmptyValue(date) ? NaN : toDate(date).getTime()
   const seconds = Math.floor((now - at) / 1000)
   const minutes = Math.floor(seconds / 60)
   const hours = Math.floor(minutes / 60)
@@ -29,7 +30,8 @@ export function inteTime(date: DateInput, now: number = Date.now()): string {
  * of the same name, it rounds the number times 100, halves up.
  */
 export function formatPrice(value: unknown): string {
-  const number = value === undefined || value === null || value === '' ? 0 : Number(value)
+  // null and the empty text read as 0, an absent value as NaN: all give "0.00"
+  const number = Number(value)
   if (!Number.isFinite(number)) return '0.00'
   const text = String(Math.round(number * 100) / 100)
   const dot = text.indexOf('.')
@@ -39,7 +41,7 @@ export function formatPrice(value: unknown): string {
 
 /** A phone number with its middle hidden: "138****5678"; texts of 7 characters or fewer stay as they are. */
 export function mobileSensitive(text: unknown): string {
-  if (text === undefined || text === null || text === '') return '-'
+  if (isEmptyValue(text)) return '-'
   const value = String(text)
   return value.length > 7 ? value.slice(0, 3) + '****' + value.slice(7) : value
 }

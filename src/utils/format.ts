@@ -1,5 +1,6 @@
 // Number, duration and date texts.
-import { isEmptyDate, toDate, type DateInput } from './date'
+import { toDate, type DateInput } from './date'
+import { isEmptyValue } from './empty'
 
 /** Writes a number with at least two characters. */
 const twoDigits = (value: number) => (String(value).length < 2 ? '0' + value : String(value))
@@ -18,8 +19,8 @@ export function groupThousands(text: string): string {
  * gives 1.00, because 1.005 is stored as 1.00499...). Absent or not a number: "0.00".
  */
 export function formatPrice(value: unknown): string {
-  if (value === undefined) return '0.00'
-  const number = value === null || value === '' ? 0 : Number(value)
+  // null and the empty text read as 0, an absent value as NaN: all give "0.00"
+  const number = Number(value)
   if (!Number.isFinite(number)) return '0.00'
   // toFixed rounds the exact binary value and takes the larger magnitude on a tie
   return groupThousands(number.toFixed(2))
@@ -34,9 +35,9 @@ export function formatTime<T>(seconds: T): T | string {
   return [hours, minutes, rest].map(twoDigits).join(':')
 }
 
-/** Seconds as "00小时02分05秒"; empty counts as 0. */
+/** Seconds as "00小时02分05秒"; empty (or not a number) counts as 0. */
 export function setTime(seconds: unknown): string {
-  const total = Number(seconds === undefined || seconds === null || seconds === '' ? 0 : seconds) || 0
+  const total = Number(seconds) || 0
   const hours = Math.floor(total / 3600)
   const minutes = Math.floor((total % 3600) / 60)
   const rest = Math.floor(total % 60)
@@ -69,7 +70,7 @@ export interface DateTexts {
 
 /** The date and time texts of a moment; `now` when the date is empty (pass `now` to fix the clock). */
 export function getTimeNuo(date?: DateInput, now: () => Date | number = () => Date.now()): DateTexts {
-  const moment = isEmptyDate(date) ? toDate(now()) : toDate(date)
+  const moment = isEmptyValue(date) ? toDate(now()) : toDate(date)
   const YYYY = String(moment.getFullYear()).padStart(4, '0')
   const MM = twoDigits(moment.getMonth() + 1)
   const DD = twoDigits(moment.getDate())

@@ -1,5 +1,6 @@
 // Settings of one opening of the confirmation dialog: the host's properties
 // with the options of `opens` merged over them.
+import { isEmptyValue } from '@/utils/empty'
 
 /** A run of the content: a text, or a text with a style class ("t1" dark, "t2" white) and an inline style. */
 export type ContentRun = string | { txt: string | number; class?: string; style?: string }
@@ -77,7 +78,7 @@ const FALLBACK_WHEN_EMPTY = [
 /** Options that fall back only when absent: false and "" given by the host stay in force. */
 const FALLBACK_WHEN_ABSENT = ['IsYtitle', 'showCancel', 'maskClick', 'IsImgsWrong', 'IsTips', 'constyle', 'showConfirm'] as const
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === 0
+const isEmpty = (value: unknown) => isEmptyValue(value) || value === 0
 
 /** Merges the options of one opening over the properties (never over an earlier opening's options). */
 export function mergeSettings(props: ModalSettings, options: ModalOptions = {}): ModalSettings {
