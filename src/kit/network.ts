@@ -2,8 +2,8 @@
 //
 // A request settles with the reply whatever its HTTP status: the caller
 // decides what a 401 or a 502 means. It is rejected only when no reply
-// arrives at all (no connection, refused, time-out). Uploads and downloads
-// will sit beside `httpRequest` and share its time-out and reply shape.
+// arrives at all (no connection, refused, time-out). Uploads (kit/upload)
+// share its fetch with time-out.
 import { appSettings } from '@/appSettings'
 
 /** The platform's network time-out, in ms. */

@@ -10,11 +10,11 @@ vi.mock('@/kit/settings', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/settings')>()),
   openSettingsPage: vi.fn(async () => undefined),
 }))
-vi.mock('@/utils/index', () => ({ msg: vi.fn() }))
+vi.mock('@/utils/toast', () => ({ msg: vi.fn() }))
 
 const { getLocation, LocationError } = await import('@/kit/location')
 const { openSettingsPage } = await import('@/kit/settings')
-const { msg } = await import('@/utils/index')
+const { msg } = await import('@/utils/toast')
 const { getLocation4WX, loadLocation4App, placeName } = await import('./location')
 
 const PLACE = {

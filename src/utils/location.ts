@@ -5,7 +5,7 @@ import { showModal } from '@/kit/feedback'
 import { getSystemInfo } from '@/kit/device'
 import { getLocation, type GeoAddress } from '@/kit/location'
 import { ANDROID_LOCATION_SOURCE_SETTINGS, IOS_APP_SETTINGS, openSettingsPage } from '@/kit/settings'
-import { msg } from '@/utils/index'
+import { msg } from './toast'
 
 export interface PlacedPosition {
   /** GCJ-02 */
