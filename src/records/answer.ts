@@ -6,7 +6,7 @@
 
 import type { Id } from './ids'
 import type { EvidenceFile } from './question'
-import type { EndMarker } from './rules'
+import { isEndMarker, type EndMarker } from './rules'
 
 /** Where answering ended: an end marker of the jump logic, or "quota" set by the container. */
 export type AnswerEnd = EndMarker | 'quota'
@@ -78,5 +78,5 @@ export function newAnswerState(): AnswerState {
 }
 
 export function isAnswerEnd(index: unknown): index is AnswerEnd {
-  return index === 'finish' || index === 'abort' || index === 'stop' || index === 'quota'
+  return index === 'quota' || isEndMarker(index)
 }

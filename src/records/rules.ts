@@ -199,7 +199,7 @@ export function isRuleGroup<T>(entry: T): entry is Extract<T, { rule: unknown[] 
 
 /** Whether a jump target is an end marker rather than a question id. */
 export function isEndMarker(target: unknown): target is EndMarker {
-  return target === 'finish' || target === 'abort' || target === 'stop'
+  return (END_MARKERS as readonly unknown[]).includes(target)
 }
 
 /** The ids an option tick/hide rule names, whichever form it has. */
