@@ -218,7 +218,7 @@ function matrixRadioChecks(item: QuestionItem): AnswerCheck[] {
 }
 
 /** Splits a ticked cell key (row id, "-", column id). */
-export function splitCellKey(key: unknown): { rowId: string; columnId: string } | null {
+function splitCellKey(key: unknown): { rowId: string; columnId: string } | null {
   if (typeof key !== 'string') return null
   const cut = key.indexOf('-')
   if (cut <= 0 || cut === key.length - 1) return null

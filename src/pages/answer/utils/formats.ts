@@ -13,7 +13,7 @@ export type FormatOwner = Pick<FillInSettings, 'format' | 'formatPrecision' | 'f
 const NUMERIC_START = /^\s*[+-]?(\d|\.\d)/
 
 /** Decimal places a numeric fill-in keeps: the precision as a whole number, 0 when it has none. */
-export function decimalPlaces(owner: FormatOwner): number {
+function decimalPlaces(owner: FormatOwner): number {
   const places = readWholeNumber(owner.formatPrecision)
   return places !== null && places > 0 ? places : 0
 }
@@ -24,7 +24,7 @@ export function decimalPlaces(owner: FormatOwner): number {
  * A text with trailing letters becomes NaN (the validation refuses it); a
  * value whose leading part is no number is left as it is.
  */
-export function formatNumeric(value: unknown, owner: FormatOwner): unknown {
+function formatNumeric(value: unknown, owner: FormatOwner): unknown {
   if (typeof value !== 'number' && typeof value !== 'string') return value
   if (typeof value === 'string' && !NUMERIC_START.test(value)) return value
   if (toDecimal(value) === null) return Number.NaN
@@ -44,7 +44,7 @@ function pad2(value: number): string {
  * a date it would be midnight UTC, which is the day before west of Greenwich.
  * A value that holds no date is left as it is.
  */
-export function formatLocalDate(value: unknown): unknown {
+function formatLocalDate(value: unknown): unknown {
   let date: Date
   if (value instanceof Date) date = value
   else if (typeof value === 'number') date = new Date(value)

@@ -63,7 +63,7 @@ export function evaluateInOrder<T>(
 }
 
 /** One jump condition against the answers found through `lookup`. */
-export function jumpConditionHolds(condition: LogicCondition | null | undefined, lookup: LogicLookup): boolean {
+function jumpConditionHolds(condition: LogicCondition | null | undefined, lookup: LogicLookup): boolean {
   if (condition == null) return false
   const tested = lookup.questionOf(condition.id)
   if (condition.logicType === 'check') {

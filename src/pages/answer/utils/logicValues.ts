@@ -16,7 +16,7 @@ import type {
 import { hasValue } from './values'
 
 /** The code of a condition field that stands for any option, row, column, category, grade or rank. */
-export const ANY = 'ry'
+const ANY = 'ry'
 
 export function isAny(value: unknown): boolean {
   return value === ANY
@@ -59,7 +59,7 @@ export function visibleColumns(item: QuestionItem | null | undefined): MatrixCol
 }
 
 /** A value read as a whole number, NaN when it holds none (so that every comparison fails). */
-export function wholeNumberOf(value: unknown): number {
+function wholeNumberOf(value: unknown): number {
   return readWholeNumber(value) ?? Number.NaN
 }
 
