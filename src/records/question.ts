@@ -74,6 +74,17 @@ export const QUESTION_TYPES: readonly QuestionTypeId[] = [
 /** The designer's split line: an entry of its working list that is no question. */
 export const SPLIT_LINE_TYPE = 'splitLine'
 
+/**
+ * The choice types: their answers are the options chosen, which is what
+ * "check" conditions of the logic test and how the answer display reads them.
+ */
+export const CHOICE_TYPES: readonly QuestionTypeId[] = ['zqradio', 'zqyesno', 'zqcheckbox', 'zqimgchoose', 'zqscale', 'zqvote']
+
+/** Whether a question type is one of the choice types. */
+export function isChoiceType(type: unknown): boolean {
+  return (CHOICE_TYPES as readonly unknown[]).includes(type)
+}
+
 /** Whether a question type is one of the two matrix types, whose items also carry columns. */
 export function isMatrixType(type: unknown): boolean {
   return type === 'zqmatrixradio' || type === 'zqmatrixcheck'

@@ -1,15 +1,12 @@
 // The answer of one stored record as display lines, per question type.
 
-import { findById, sameId, type QuestionItem, type QuestionOption } from '@/records'
+import { findById, isChoiceType, sameId, type QuestionItem, type QuestionOption } from '@/records'
 import type { MatrixCellAnswer } from '@/records'
 import { hasValue } from '@/pages/answer/utils/values'
 import { NO_ANSWER, type AnswerFileLine, type AnswerLine, type DisplayCheck, type StoredAnswer } from './types'
 
 const LINE_END = '\n'
 const BLANK = ' '
-
-/** Choice types: each check is shown as its option's number and label. */
-const CHOICE_TYPES = ['zqradio', 'zqyesno', 'zqcheckbox', 'zqimgchoose', 'zqscale', 'zqvote']
 
 /** A value as display text: nothing for an empty one. */
 export function textOf(value: unknown): string {
@@ -89,7 +86,8 @@ function fileLine(check: DisplayCheck, context: LineContext, withKind: boolean):
 }
 
 function linesOf(type: string, checks: DisplayCheck[], context: LineContext): AnswerLine[] {
-  if (CHOICE_TYPES.includes(type)) return checks.map((check) => choiceLine(check, context, type))
+  // choice checks are shown as their option's number and label
+  if (isChoiceType(type)) return checks.map((check) => choiceLine(check, context, type))
   switch (type) {
     case 'zqcategory':
       return categoryLines(checks, context)

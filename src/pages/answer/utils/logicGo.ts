@@ -6,7 +6,7 @@
 // No state of its own: everything is read from and written to the answering
 // copy that is given (the id indexes are kept with its lists).
 
-import { isEndMarker, isRuleGroup } from '@/records'
+import { isChoiceType, isEndMarker, isRuleGroup } from '@/records'
 import type { JumpRule, LogicCondition, QuestionItem, RuleGroup } from '@/records'
 import {
   categoryGoVerify,
@@ -23,9 +23,6 @@ import type { AnsweringCopy, LogicSource } from './logicLookup'
 
 // The per-type condition tests are part of this module's interface.
 export * from './goVerify'
-
-/** The question types whose answers "check" conditions test. */
-const CHOICE_TYPES = new Set(['zqradio', 'zqyesno', 'zqcheckbox', 'zqimgchoose', 'zqscale', 'zqvote'])
 
 type ChooseTest = typeof scopeGoVerify
 
@@ -68,7 +65,7 @@ function jumpConditionHolds(condition: LogicCondition | null | undefined, lookup
   const tested = lookup.questionOf(condition.id)
   if (condition.logicType === 'check') {
     // Only a choice question still in the questionnaire can be chosen from.
-    const record = tested && CHOICE_TYPES.has(tested.type) ? lookup.answerOf(condition.id) : undefined
+    const record = tested && isChoiceType(tested.type) ? lookup.answerOf(condition.id) : undefined
     const equalRecord =
       condition.optionValue === 'Y' || condition.optionValue === 'N' ? lookup.answerOf(condition.equalItemId) : undefined
     return checkGoVerify(record, condition, tested, equalRecord)

@@ -7,7 +7,7 @@
 // Conditions here mark the questions they test as shown, on the answering
 // copy only: a question tested inside a group counts as shown from then on.
 
-import { isRuleGroup } from '@/records'
+import { CHOICE_TYPES, isRuleGroup } from '@/records'
 import type { AnswerRecord, LogicCondition, QuestionItem, ShowHideGroup, ShowHideRule } from '@/records'
 import {
   categoryIfShow,
@@ -33,7 +33,7 @@ const DISPLAY_TESTS = new Map<string, DisplayTest>([
   ...['zqcascade', 'zqmultipleinput', 'zqlineinput', 'zqprofile', 'zqopeninput', 'zqinfo', 'zqupload', 'zqcamera', 'zqlocation', 'zqsignature'].map(
     (type) => [type, ifShow] as const,
   ),
-  ...['zqradio', 'zqyesno', 'zqcheckbox', 'zqimgchoose', 'zqscale', 'zqvote'].map((type) => [type, radioIfShow] as const),
+  ...CHOICE_TYPES.map((type) => [type, radioIfShow] as const),
   ['zqcategory', categoryIfShow],
   ['zqscore', scopeIfShow],
   ['zqproportion', proportionIfShow],
