@@ -5,25 +5,25 @@
 // Everything works on the item copy it is given and on the answers present in
 // the questionnaire copy at that moment; nothing is kept between calls.
 
-import { findById, includesId, isMatrixType, sameId } from '@/records'
+import { findById, includesId, isMatrixType, isRuleGroup, sameId } from '@/records'
 import type {
   AnswerRecord,
-  AnswerState,
   Id,
   OptionQuoteCondition,
   OptionQuoteGroup,
   QuestionItem,
   QuestionOption,
 } from '@/records'
-import { isRuleGroup } from '@/records'
 import { checkAndHide } from './checkAndHide'
+import type { LogicSource } from './logicLookup'
 import { isEmptyValue } from './values'
 
-/** The questionnaire copy being answered, as far as the option rules read it. */
-export interface QuestionData {
-  column?: QuestionItem[]
-  /** absent in the viewer and the designer's preview, which show every option */
-  answerResult?: AnswerState | null
+/**
+ * The questionnaire copy, as far as the option rules read it: what the logic
+ * reads, whose answering state is absent in the viewer and the designer's
+ * preview (they show every option).
+ */
+export interface QuestionData extends LogicSource {
   [field: string]: unknown
 }
 
