@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { DEMO_TOKEN } from '../server/seed/members'
 import { EMPTY_PROJECT_ID } from '../server/seed/projects'
-import { armFault, expectTopRoute, openApp, pushRoute, topPage } from './support'
+import { armFault, expectTopRoute, openApp, pushRoute, systemDialog as dialog, topPage } from './support'
 
 const HARNESS = '/harness.html'
 const PATH = 'online/ques/getOnlineQues'
@@ -26,7 +26,6 @@ async function send(page: Page, url: string, method = 'get') {
   await top.getByTestId('send').click()
 }
 
-const dialog = (page: Page) => page.locator('.kit-modal')
 
 test.describe('a reply without sign-in', () => {
   test.beforeEach(async ({ page }) => {

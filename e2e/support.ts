@@ -1,6 +1,11 @@
 // Shared steps of the browser tests.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 
+/** The system confirmation dialog of the kit. */
+export function systemDialog(page: Page): Locator {
+  return page.locator('.kit-modal')
+}
+
 /** The page on top of the stack. */
 export function topPage(page: Page): Locator {
   return page.locator('.kit-page[data-top="true"]')

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { DEMO_TOKEN } from '../server/seed/members'
 import { wgs84ToGcj02 } from '../src/utils/gcj02'
-import { openApp, topPage } from './support'
+import { openApp, systemDialog as modal, topPage } from './support'
 
 const HARNESS = '/harness.html'
 
@@ -94,7 +94,6 @@ test.describe('uploads', () => {
 test.describe('position', () => {
   // WGS-84, as a phone's GPS reports it, a few hundred metres from the seeded place on Nanjing East Road
   const WGS = { latitude: 31.238322, longitude: 121.485911 }
-  const modal = (page: Page) => page.locator('.kit-modal')
 
   test('the browser position reads back in GCJ-02 with its address', async ({ page, context }) => {
     await context.grantPermissions(['geolocation'])
