@@ -3,7 +3,6 @@
 // "smk" adds the scores of a mystery-shopping sheet) and, as every
 // component does, `getPlainText`.
 import { defineComponent } from 'vue'
-import type { QuestionItem } from '@/records'
 import { getPlainText as readPlainText } from '@/utils/plainText'
 import {
   assemble,
@@ -36,11 +35,8 @@ export default defineComponent({
       const host = this as Host
       return setAnswerList(answers, content, { projectType: host.projectType, getPlainText: plainTextOf(host) })
     },
-    splitAnswer<R extends StoredAnswer>(record: R, question: QuestionItem) {
-      return splitAnswer(record, question)
-    },
-    assemble<T extends AnswerDisplayItem>(items: readonly T[], content: DisplayContent | null | undefined): T[] {
-      return assemble(items, content)
-    },
+    // pure functions of their arguments: the host's own fields play no part
+    splitAnswer,
+    assemble,
   },
 })
