@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { readQuestionnaireRecord, type QuestionItem, type QuestionnaireContent } from '@/records'
-import { retailSatisfactionSurvey } from '@/fixtures/questionnaires'
+import { retailQuestionId as Q, retailSatisfactionSurvey } from '@/fixtures/questionnaires'
 import { retailEditedSheet, retailFullSheet } from '@/fixtures/answerSheets'
 import { setAnswerList, splitAnswer, type StoredAnswer } from '.'
-
-const Q = (n: number) => 47100000 + n * 100
 
 function contentOf(record = retailSatisfactionSurvey): QuestionnaireContent {
   const read = readQuestionnaireRecord(record)

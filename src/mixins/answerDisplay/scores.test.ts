@@ -4,10 +4,8 @@ import { mysteryShoppingAudit } from '@/fixtures/questionnaires'
 import { auditSheet } from '@/fixtures/answerSheets'
 import { add } from '@/utils/decimal'
 import { formatAnswer } from '@/pages/answer/utils/answerRecord'
-import { auditItem } from '@/pages/answer/utils/answerItems.testkit'
+import { S, auditItem } from '@/pages/answer/utils/answerItems.testkit'
 import { assemble, setAnswerList, type AnswerDisplayItem, type Points, type StoredAnswer } from '.'
-
-const S = (n: number) => 57000000 + n * 100
 
 function auditContent(): QuestionnaireContent {
   const read = readQuestionnaireRecord(mysteryShoppingAudit)

@@ -2,7 +2,7 @@
 // hand them over: a fresh copy with the visibility flags the option rules set.
 
 import type { QuestionItem, QuestionnaireRecord } from '@/records'
-import { mysteryShoppingAudit, retailSatisfactionSurvey } from '@/fixtures/questionnaires'
+import { auditQuestionId, mysteryShoppingAudit, retailQuestionId, retailSatisfactionSurvey } from '@/fixtures/questionnaires'
 
 function columnOf(record: QuestionnaireRecord): QuestionItem[] {
   return (JSON.parse(record.qusContent ?? '{}') as { column?: QuestionItem[] }).column ?? []
@@ -28,10 +28,10 @@ export function auditItem(hnumber: string): QuestionItem {
 }
 
 /** Id of question n of the retail survey; its options are + 1, + 2 ..., columns + 51 ..., categories + 81 ... */
-export const Q = (n: number): number => 47100000 + n * 100
+export const Q = retailQuestionId
 
 /** Id of question n of the audit. */
-export const S = (n: number): number => 57000000 + n * 100
+export const S = auditQuestionId
 
 /** An item changed the way a component answers it. */
 export function answered(item: QuestionItem, answer: (item: QuestionItem) => void): QuestionItem {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readQuestionnaireContent } from '@/records'
 import type { AnswerRecord, LogicCondition, OptionShowHideRule, QuestionItem, QuestionOption } from '@/records'
-import { optionTickHideSurvey } from '@/fixtures/questionnaires'
+import { optionTickHideQuestionId, optionTickHideSurvey } from '@/fixtures/questionnaires'
 import { checkAndHide } from './checkAndHide'
 import { dicDataQuote } from './optionQuote'
 import type { QuestionData } from './optionQuote'
@@ -153,7 +153,7 @@ describe('the tick/hide fixture', () => {
   if (!read.ok) throw new Error(read.detail)
   const column = read.content.column
   const byNumber = (hnumber: string) => structuredClone(column.find((entry) => entry.hnumber === hnumber)!)
-  const T = (n: number) => 55000000 + n * 100
+  const T = optionTickHideQuestionId
   const data = (...answer: AnswerRecord[]): QuestionData => ({ column, answerResult: { currentIndex: 3, answer } })
   const hasChild = record(T(1), 'zqyesno', [{ id: T(1) + 1, lv: '1' }])
   const noChild = record(T(1), 'zqyesno', [{ id: T(1) + 2, lv: '2' }])

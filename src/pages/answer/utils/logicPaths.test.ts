@@ -3,7 +3,7 @@
 // question arrived at, as the answering container does.
 
 import { describe, expect, it } from 'vitest'
-import { displayLogicSurvey, jumpLogicSurvey } from '@/fixtures/questionnaires'
+import { displayLogicQuestionId, displayLogicSurvey, jumpLogicQuestionId, jumpLogicSurvey } from '@/fixtures/questionnaires'
 import type { AnswerCheck, AnswerRecord, QuestionItem, QuestionnaireRecord } from '@/records'
 import { logicGo } from './logicGo'
 import type { AnsweringCopy } from './logicLookup'
@@ -38,8 +38,8 @@ function walkPath(data: AnsweringCopy, answers: Record<string, AnswerCheck[]>) {
   return { path, end: state.currentIndex, answered: state.answer.map((entry) => entry.id) }
 }
 
-const J = (n: number) => 52000000 + n * 100
-const D = (n: number) => 53000000 + n * 100
+const J = jumpLogicQuestionId
+const D = displayLogicQuestionId
 
 describe('paths through the jump-logic survey', () => {
   it.each<{ name: string; answers: Record<string, AnswerCheck[]>; path: string[]; end: unknown }>([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readQuestionnaireContent } from '@/records'
 import type { AnswerCheck, AnswerRecord, MatrixColumn, OptionQuoteRule, QuestionItem, QuestionOption } from '@/records'
-import { optionQuotingSurvey } from '@/fixtures/questionnaires'
+import { optionQuotingQuestionId, optionQuotingSurvey } from '@/fixtures/questionnaires'
 import { dicDataQuote, optionReferenceCur } from './optionQuote'
 import type { QuestionData } from './optionQuote'
 
@@ -269,7 +269,7 @@ describe('the quoting fixture', () => {
   if (!read.ok) throw new Error(read.detail)
   const column = read.content.column
   const byNumber = (hnumber: string) => structuredClone(column.find((entry) => entry.hnumber === hnumber)!)
-  const base = (n: number) => 54000000 + n * 100
+  const base = optionQuotingQuestionId
   // O1: 文三路店 and 天童南路店 (with its date); O2: 文三路店; O4: 古墩路店 (an image)
   const data: QuestionData = {
     column,
