@@ -28,11 +28,32 @@ export const NOT_FOUND = '项目不存在'
 /** Text of a field, trimmed; "" when absent. */
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
+/**
+ * The refusal of a required text field that is blank or longer than `max`
+ * characters ("昵称不能为空", "昵称最多50个字"); undefined when it is fine.
+ */
+export function textFault(value: unknown, label: string, max: number, whenBlank = `${label}不能为空`): string | undefined {
+  const given = text(value)
+  if (!given) return whenBlank
+  return given.length > max ? `${label}最多${max}个字` : undefined
+}
+
 /** A list field, or [] when absent; a single value counts as a list of one. */
 export function listOf(value: unknown): string[] {
   if (value === undefined || value === null || value === '') return []
   const items = Array.isArray(value) ? value : String(value).split(',')
   return items.map((item) => String(item).trim()).filter(Boolean)
+}
+
+/** The question list of a stored questionnaire's content text; [] when it has none or cannot be read. */
+export function columnOf(record: { qusContent?: unknown } | undefined): Fields[] {
+  if (!record || typeof record.qusContent !== 'string') return []
+  try {
+    const content: unknown = JSON.parse(record.qusContent)
+    return isRecord(content) && Array.isArray(content.column) ? (content.column as Fields[]) : []
+  } catch {
+    return []
+  }
 }
 
 /** The single id segment after a path-style endpoint's prefix, or undefined. */
@@ -62,11 +83,12 @@ export function timeOf(value: unknown): number {
 
 /** Sorts by a date-time field, newest first; records without the field go last. */
 export function newestFirst<T extends Fields>(records: T[], field: string): T[] {
-  const key = (record: T) => {
+  // each date is read once, not at every comparison
+  const keyed = records.map((record) => {
     const time = timeOf(record[field])
-    return Number.isNaN(time) ? -Infinity : time
-  }
-  return [...records].sort((a, b) => key(b) - key(a))
+    return { record, time: Number.isNaN(time) ? -Infinity : time }
+  })
+  return keyed.sort((a, b) => (b.time === a.time ? 0 : b.time - a.time)).map(({ record }) => record)
 }
 
 /**

@@ -2,7 +2,7 @@
 // the project lists with their filters, and finding a project the member may
 // act on.
 import { fail, type ReplyEnvelope } from './envelope'
-import { isRecord, listOf, missing, newestFirst, NO_RIGHT, NOT_FOUND, present, text, timeOf, type Fields } from './helpers'
+import { columnOf, listOf, missing, newestFirst, NO_RIGHT, NOT_FOUND, present, text, timeOf, type Fields } from './helpers'
 import { canSee, findProject, hasRight, projects } from './projects'
 import type { RequestContext } from './router'
 import type { SeedProject } from './seed/projects'
@@ -40,17 +40,6 @@ export function fieldQuestionnaireStore(state: ServerState): Map<string, Questio
 export function questionnaireOf(state: ServerState, project: SeedProject): QuestionnaireRecord | undefined {
   const store = project.projectType === 1 ? onlineQuestionnaires(state) : fieldQuestionnaireStore(state)
   return store.get(project.sysid)
-}
-
-/** The question list of a stored questionnaire; [] when it has none or cannot be read. */
-export function columnOf(record: QuestionnaireRecord | undefined): Fields[] {
-  if (!record || typeof record.qusContent !== 'string') return []
-  try {
-    const content: unknown = JSON.parse(record.qusContent)
-    return isRecord(content) && Array.isArray(content.column) ? (content.column as Fields[]) : []
-  } catch {
-    return []
-  }
 }
 
 /** Options of the first vote or picture question of a tool project. */

@@ -3,7 +3,7 @@
 // sealed read of one sheet, passing and voiding, recordings, the audit
 // configuration and the score ranking.
 import { fail, ok, pageOf } from '../envelope'
-import { BAD_BODY, bodyOf, idSegment, listOf, missing, NO_RIGHT, ordered, present, text, type Fields } from '../helpers'
+import { BAD_BODY, bodyOf, idSegment, listOf, missing, NO_RIGHT, ordered, present, text, textFault, type Fields } from '../helpers'
 import { canSee, findProject, hasRight } from '../projects'
 import { isRefusal, projectFor, questionnaireOf, type ProjectType } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
@@ -140,9 +140,9 @@ function decide(projectType: ProjectType, decision: Decision) {
     const body = bodyOf(ctx)
     if (!body) return fail(BAD_BODY)
     if (!present(body.auditId)) return missing('答卷ID')
+    const badOpinion = textFault(body.auditOpinion, '审核理由', 100)
+    if (badOpinion) return fail(badOpinion)
     const opinion = text(body.auditOpinion)
-    if (!opinion) return missing('审核理由')
-    if (opinion.length > 100) return fail('审核理由最多100个字')
     const found = sheetFor(ctx, body.auditId, projectType)
     if (!found) return fail('答卷不存在')
     const { sheet, project } = found

@@ -2,7 +2,7 @@
 // and resuming. A channel's answer link is made from the address the stand-in
 // is reached at, so a copied or scanned link leads back to it.
 import { fail, ok } from '../envelope'
-import { bodyOf, BAD_BODY, dateTimeText, idSegment, missing, newId, present, text } from '../helpers'
+import { bodyOf, BAD_BODY, dateTimeText, idSegment, missing, newId, present, text, textFault } from '../helpers'
 import { isRefusal, projectFor } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
 import { seedChannels, type SeedChannel } from '../seed/channels'
@@ -19,18 +19,15 @@ export function channelsOf(state: ServerState, projectId: string): SeedChannel[]
   return channelStore(state).filter((c) => c.projectId === projectId)
 }
 
+/** Opens a new collecting channel of a project. */
+function addChannel(state: ServerState, projectId: string, channelName: string, now = new Date()): void {
+  const sysid = newId(now.getTime())
+  channelStore(state).push({ sysid, projectId, channelName, channelStatus: '2', linkCode: `q${sysid.slice(-6)}`, createDate: dateTimeText(now) })
+}
+
 /** A published project collects through at least one channel. */
 export function ensureDefaultChannel(state: ServerState, project: SeedProject, now = new Date()): void {
-  if (channelsOf(state, project.sysid).length) return
-  const sysid = newId(now.getTime())
-  channelStore(state).push({
-    sysid,
-    projectId: project.sysid,
-    channelName: '默认渠道',
-    channelStatus: '2',
-    linkCode: `q${sysid.slice(-6)}`,
-    createDate: dateTimeText(now),
-  })
+  if (!channelsOf(state, project.sysid).length) addChannel(state, project.sysid, '默认渠道', now)
 }
 
 /** The web origin the request reached the stand-in at. */
@@ -48,11 +45,6 @@ export function channelRecord(ctx: RequestContext, channel: SeedChannel) {
   }
 }
 
-function channelName(value: unknown): string | undefined {
-  const name = text(value)
-  return name && name.length <= MAX_NAME ? name : undefined
-}
-
 function listChannelByPro(ctx: RequestContext) {
   const project = projectFor(ctx, idSegment(ctx), { projectType: 1 })
   if (isRefusal(project)) return project
@@ -64,12 +56,10 @@ function saveChannel(ctx: RequestContext) {
   if (!body) return fail(BAD_BODY)
   const project = projectFor(ctx, body.projectId, { projectType: 1, right: 'SHARE-PRO' })
   if (isRefusal(project)) return project
-  const name = channelName(body.channelName)
-  if (!name) return fail(present(body.channelName) ? '渠道名称最多50个字' : '渠道名称不能为空')
+  const badName = textFault(body.channelName, '渠道名称', MAX_NAME)
+  if (badName) return fail(badName)
   if (String(project.hkStatus) !== '2') return fail('项目未发布，不能添加渠道')
-  const now = new Date()
-  const sysid = newId(now.getTime())
-  channelStore(ctx.state).push({ sysid, projectId: project.sysid, channelName: name, channelStatus: '2', linkCode: `q${sysid.slice(-6)}`, createDate: dateTimeText(now) })
+  addChannel(ctx.state, project.sysid, text(body.channelName))
   return ok(undefined, '保存成功')
 }
 
@@ -85,9 +75,9 @@ function updateChannel(ctx: RequestContext) {
   if (isRefusal(project)) return project
   const channel = channelFor(ctx, body.sysid)
   if (!channel || channel.projectId !== project.sysid) return fail('渠道不存在')
-  const name = channelName(body.channelName)
-  if (!name) return fail(present(body.channelName) ? '渠道名称最多50个字' : '渠道名称不能为空')
-  channel.channelName = name
+  const badName = textFault(body.channelName, '渠道名称', MAX_NAME)
+  if (badName) return fail(badName)
+  channel.channelName = text(body.channelName)
   return ok(undefined, '修改成功')
 }
 

@@ -2,7 +2,7 @@
 // create, change, publish, pause, delete, copy), the outlets drawn into a
 // project, the outlet library and the interviewers.
 import { fail, ok, pageOf, type ReplyEnvelope } from '../envelope'
-import { BAD_BODY, bodyOf, dateTimeText, idSegment, listOf, missing, newId, NO_RIGHT, NOT_FOUND, present, text, timeOf, type Fields } from '../helpers'
+import { BAD_BODY, bodyOf, dateTimeText, idSegment, listOf, missing, newId, NO_RIGHT, NOT_FOUND, present, text, textFault, timeOf, type Fields } from '../helpers'
 import { hasRight } from '../projects'
 import { isRefusal, projectFor, type ProjectType } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
@@ -64,8 +64,8 @@ function readTask(projectType: FieldType) {
 
 /** Checks a task form; gives the message of the first fault. */
 function checkTask(body: Fields, projectType: FieldType): string | undefined {
-  if (!text(body.taskName)) return '请输入任务名称'
-  if (text(body.taskName).length > 100) return '任务名称最多100个字'
+  const badName = textFault(body.taskName, '任务名称', 100, '请输入任务名称')
+  if (badName) return badName
   if (projectType === 2 && !/^\d{1,6}$/.test(text(body.taskSize))) return '请填写份数'
   if (!present(body.taskStartDate)) return '任务开始时间不能为空!'
   if (!present(body.taskEndDate)) return '任务结束时间不能为空!'

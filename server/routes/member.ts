@@ -3,7 +3,7 @@
 // figures and invitations.
 import QRCode from 'qrcode'
 import { fail, ok, pageOf } from '../envelope'
-import { BAD_BODY, bodyOf, missing, newestFirst, present, text, type Fields } from '../helpers'
+import { BAD_BODY, bodyOf, missing, newestFirst, present, text, textFault, type Fields } from '../helpers'
 import { projects } from '../projects'
 import { isDeleted } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
@@ -70,9 +70,9 @@ function unBind(ctx: RequestContext) {
 function editNickName(ctx: RequestContext) {
   const body = bodyOf(ctx)
   if (!body) return fail(BAD_BODY)
+  const refused = textFault(body.nickName, '昵称', MAX_TEXT)
+  if (refused) return fail(refused)
   const nickName = text(body.nickName)
-  if (!nickName) return missing('昵称')
-  if (nickName.length > MAX_TEXT) return fail('昵称最多50个字')
   profileOf(ctx).nickName = nickName
   const member = memberOf(ctx)
   if (member) member.nickName = nickName
@@ -110,10 +110,9 @@ function editAddress(ctx: RequestContext) {
 /** The detailed address comes as bare text, the whole body. */
 function editOnlyAddress(ctx: RequestContext) {
   if (typeof ctx.body !== 'string') return fail(BAD_BODY)
-  const address = ctx.body.trim()
-  if (!address) return missing('详细地址')
-  if (address.length > MAX_TEXT) return fail('详细地址最多50个字')
-  profileOf(ctx).mbAddress = address
+  const refused = textFault(ctx.body, '详细地址', MAX_TEXT)
+  if (refused) return fail(refused)
+  profileOf(ctx).mbAddress = ctx.body.trim()
   return ok(undefined, '详细地址修改成功')
 }
 

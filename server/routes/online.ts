@@ -1,10 +1,10 @@
 // Online projects: the project lists, the pre-publish check, publishing,
 // pausing, the recycle bin and cancelling a manual-entry order.
 import { fail, ok } from '../envelope'
-import { idSegment } from '../helpers'
+import { columnOf, idSegment } from '../helpers'
 import { closeEntry, deleteForGood, moveToBin, projectList, restoreFromBin } from '../lifecycle'
 import { touchProject } from '../projects'
-import { columnOf, isRefusal, onlineQuestionnaires, projectFor } from '../projectViews'
+import { isRefusal, onlineQuestionnaires, projectFor } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
 import { ensureDefaultChannel } from './channels'
 import { publishFiguresOf } from './settings'

@@ -3,7 +3,7 @@
 // the member's clients. Saving the base settings also changes what the
 // project lists show (title, target size, period).
 import { fail, ok, pageOf } from '../envelope'
-import { bodyOf, BAD_BODY, idSegment, present, text, type Fields } from '../helpers'
+import { bodyOf, BAD_BODY, idSegment, present, text, textFault, type Fields } from '../helpers'
 import { touchProject } from '../projects'
 import { isRefusal, projectFor, type ProjectType } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
@@ -116,9 +116,8 @@ export function publishFiguresOf(state: ServerState, project: SeedProject): Fiel
 // ---- checks of what a save sends
 
 function checkBase(body: Fields, projectType: ProjectType): string | undefined {
-  const title = text(body.title)
-  if (!title) return '项目标题不能为空'
-  if (title.length > 50) return '项目标题最多50个字'
+  const badTitle = textFault(body.title, '项目标题', 50)
+  if (badTitle) return badTitle
   if (present(body.sampleSize) && !/^\d+$/.test(text(body.sampleSize))) return '目标量格式错误'
   if (Number(body.sampleSize) > MAX_SAMPLE) return '目标量最大为10万'
   if (body.clientFlag === 'Y' && !present(body.clientName)) return '请选择委托方'

@@ -3,7 +3,7 @@
 // reach the limit) and the template library with its sealed preview.
 import { useCaptcha } from '../captcha'
 import { fail, ok, pageOf } from '../envelope'
-import { BAD_BODY, bodyOf, dateTimeText, dayText, listOf, missing, newId, ordered, present, text, type Fields } from '../helpers'
+import { BAD_BODY, bodyOf, dateTimeText, dayText, listOf, missing, newId, ordered, present, text, textFault, type Fields } from '../helpers'
 import { projects } from '../projects'
 import { fieldQuestionnaireStore, isDeleted, onlineQuestionnaires } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
@@ -46,9 +46,9 @@ export const questionnaireIdOf = (record: QuestionnaireRecord, project: SeedProj
 function addTitle(ctx: RequestContext) {
   const body = bodyOf(ctx)
   if (!body) return fail(BAD_BODY)
+  const badTitle = textFault(body.quesTitle, '项目标题', MAX_TITLE, '请输入标题')
+  if (badTitle) return fail(badTitle)
   const title = text(body.quesTitle)
-  if (!title) return fail('请输入标题')
-  if (title.length > MAX_TITLE) return fail('项目标题最多100个字')
   const sceneType = Number(body.sceneType)
   if (![1, 2, 3, 4, 5].includes(sceneType)) return fail('场景类型错误')
   const kind = text(body.type) || '1'

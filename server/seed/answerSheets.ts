@@ -2,7 +2,7 @@
 // project's questionnaire with a seeded random source, so that statistics,
 // frequencies, audits, appeals and rectifications read real answers. A few
 // sheets of each project are dated today and yesterday.
-import { dateTimeText, seededRandom, type Fields } from '../helpers'
+import { columnOf, dateTimeText, seededRandom, type Fields } from '../helpers'
 import { seedChannels } from './channels'
 import { seedInterviewers, seedTasks } from './fieldwork'
 import { fieldQuestionnaires, PROJECT } from './moreProjects'
@@ -131,15 +131,6 @@ function answerOf(question: Fields, index: number, random: Random): Fields | und
       return { ...base, checks: [{ id: dic[0]?.id ?? 0, opv: `http://127.0.0.1:4310/files/${FILE(random, 'mp3')}`, fileName: '' }] }
     default:
       return { ...base, checks: [] }
-  }
-}
-
-function columnOf(record: QuestionnaireRecord | undefined): Fields[] {
-  try {
-    const content = JSON.parse(String(record?.qusContent ?? '')) as Fields
-    return Array.isArray(content.column) ? (content.column as Fields[]) : []
-  } catch {
-    return []
   }
 }
 
