@@ -80,25 +80,24 @@ function choiceCheck(item: QuestionItem, option: QuestionOption): AnswerCheck {
   return handformats(check, option)
 }
 
-function choiceChecks(item: QuestionItem, ids: unknown[]): AnswerCheck[] {
-  const checks: AnswerCheck[] = []
-  for (const id of ids) {
+/** One check per chosen id that names an option, in the order of the ids. */
+function chosenChecks(item: QuestionItem, ids: unknown[], checkOf: (option: QuestionOption) => AnswerCheck): AnswerCheck[] {
+  return ids.flatMap((id) => {
     const option = findById(optionsOf(item), id)
-    if (option) checks.push(choiceCheck(item, option))
-  }
-  return checks
+    return option ? [checkOf(option)] : []
+  })
+}
+
+function choiceChecks(item: QuestionItem, ids: unknown[]): AnswerCheck[] {
+  return chosenChecks(item, ids, (option) => choiceCheck(item, option))
 }
 
 function imageOrVoteChecks(item: QuestionItem): AnswerCheck[] {
   const ids = item.optionType === 'R' ? (isGiven(item.lv) ? [item.lv] : []) : chosenIds(item.lv)
-  const checks: AnswerCheck[] = []
-  for (const id of ids) {
-    const option = findById(optionsOf(item), id)
-    if (!option) continue
+  return chosenChecks(item, ids, (option) => {
     const opv = item.type === 'zqimgchoose' ? option.url : option.opv
-    checks.push(defined({ id: option.id as Id, lv: option.value, opv }))
-  }
-  return checks
+    return defined({ id: option.id as Id, lv: option.value, opv })
+  })
 }
 
 function categoryChecks(item: QuestionItem): AnswerCheck[] {
