@@ -22,11 +22,7 @@ export interface BinFields {
 
 export const isDeleted = (project: SeedProject): boolean => (project as BinFields).deleted === true
 
-/**
- * The stored online questionnaires. The online questionnaire area keeps them
- * under this table name; the same seed is used here so that whichever area
- * touches the table first fills it alike.
- */
+/** The stored questionnaires of online projects, by project id. */
 export function onlineQuestionnaires(state: ServerState): Map<string, QuestionnaireRecord> {
   return table(state, 'onlineQuestionnaires', () => new Map(Object.entries(structuredClone(seedOnlineQuestionnaires))))
 }

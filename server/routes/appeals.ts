@@ -8,7 +8,7 @@ import { questionnaireOf } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
 import { buildAppeals, type SeedAppeals } from '../seed/appeals'
 import { table, type ServerState } from '../state'
-import { sealRecord } from '../../src/utils/sealed'
+import { sealedReply } from '../crypto'
 import { sheetFor, sheetStore } from './audits'
 
 const appeals = (state: ServerState): SeedAppeals => table(state, 'appeals', () => buildAppeals(sheetStore(state)))
@@ -23,12 +23,7 @@ function appealSheet(ctx: RequestContext, id: unknown) {
 }
 
 async function sealed(record: unknown, publicKey: unknown) {
-  if (!present(publicKey)) return fail('缺少公钥')
-  try {
-    return ok(await sealRecord(record, String(publicKey)))
-  } catch {
-    return fail('公钥无效')
-  }
+  return present(publicKey) ? sealedReply(record, String(publicKey)) : fail('缺少公钥')
 }
 
 async function getQue(ctx: RequestContext) {

@@ -10,7 +10,7 @@ import type { ApiRouter, RequestContext } from '../router'
 import { buildAnswerSheets, interviewerOf, type SeedSheet } from '../seed/answerSheets'
 import type { SeedProject } from '../seed/projects'
 import { table, type ServerState } from '../state'
-import { sealRecord } from '../../src/utils/sealed'
+import { sealedReply } from '../crypto'
 import { channelStore, originOf } from './channels'
 import { taskStore } from './fieldwork'
 import { auditConfigOf } from './settings'
@@ -125,11 +125,7 @@ function getAuditAnswer(projectType: ProjectType) {
     const found = sheetFor(ctx, id, projectType)
     // a sheet that is not there is answered without data
     if (!found) return ok()
-    try {
-      return ok(await sealRecord(auditAnswerOf(ctx.state, found.sheet, found.project), publicKey))
-    } catch {
-      return fail('公钥无效')
-    }
+    return sealedReply(auditAnswerOf(ctx.state, found.sheet, found.project), publicKey)
   }
 }
 

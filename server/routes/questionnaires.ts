@@ -1,14 +1,12 @@
 // Questionnaires of interview and mystery-shopping projects (sealed reads),
 // the lists of the member's own questionnaires for copying, and the sealed
 // answer steps of the answering container.
-import { serverKeyPair } from '../crypto'
+import { openSealedBody, sealedWithServerKey } from '../crypto'
 import { fail, ok, pageOf, type ReplyEnvelope } from '../envelope'
-import { isRecord, missing, ordered, present, text, type Fields } from '../helpers'
+import { missing, ordered, present, text, type Fields } from '../helpers'
 import { projects } from '../projects'
 import { fieldQuestionnaireStore, isDeleted, isRefusal, onlineQuestionnaires, projectFor, type ProjectType } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
-import type { SealedPayload } from '../../src/types/http'
-import { openSealed, sealRecord } from '../../src/utils/sealed'
 import { questionnaireIdOf } from './templates'
 
 function readField(projectType: Extract<ProjectType, 2 | 3>) {
@@ -16,14 +14,7 @@ function readField(projectType: Extract<ProjectType, 2 | 3>) {
     const project = projectFor(ctx, ctx.query.id, { projectType })
     if (isRefusal(project)) return project
     if (!present(ctx.query.publicKey)) return fail('缺少公钥')
-    const { publicKey } = await serverKeyPair()
-    const stored = fieldQuestionnaireStore(ctx.state).get(project.sysid)
-    if (!stored) return ok({ publicKey })
-    try {
-      return ok({ publicKey, ...(await sealRecord(stored, ctx.query.publicKey)) })
-    } catch {
-      return fail('公钥无效')
-    }
+    return sealedWithServerKey(fieldQuestionnaireStore(ctx.state).get(project.sysid), ctx.query.publicKey)
   }
 }
 
@@ -59,10 +50,9 @@ type Opened = { record: Fields } | { refusal: ReplyEnvelope }
 
 /** An answer step sealed for the server's key: the record names the project and the answers. */
 async function openAnswer(ctx: RequestContext): Promise<Opened> {
-  const body = ctx.body as Partial<SealedPayload> | undefined
-  if (!isRecord(body) || typeof body.data !== 'string' || typeof body.aesKey !== 'string') return { refusal: fail('请求数据不完整') }
-  const record = await openSealed<Fields>(body, (await serverKeyPair()).privateKey)
-  if (!record) return { refusal: fail('数据解密失败') }
+  const opened = await openSealedBody(ctx.body)
+  if ('refusal' in opened) return opened
+  const { record } = opened
   if (!present(record.projectId)) return { refusal: missing('项目ID') }
   try {
     if (typeof record.answer !== 'string' || !Array.isArray(JSON.parse(record.answer))) return { refusal: fail('答案格式错误') }

@@ -11,8 +11,7 @@ import type { SeedProject } from '../seed/projects'
 import { seedCategories, seedTemplates, type SeedTemplate } from '../seed/templates'
 import { table, type ServerState } from '../state'
 import type { QuestionnaireRecord } from '../../src/records'
-import { sealRecord } from '../../src/utils/sealed'
-import { serverKeyPair } from '../crypto'
+import { sealedWithServerKey } from '../crypto'
 
 /** Projects a member may create in a day before a captcha is asked for. */
 export const DAILY_FREE_PROJECTS = 3
@@ -133,13 +132,7 @@ async function previewQueTemplate(ctx: RequestContext) {
   if (!present(ctx.query.id)) return missing('模板ID')
   if (!present(ctx.query.publicKey)) return fail('缺少公钥')
   const template = templates(ctx.state).find((t) => t.queTemplateId === ctx.query.id)
-  const { publicKey } = await serverKeyPair()
-  if (!template) return ok({ publicKey })
-  try {
-    return ok({ publicKey, ...(await sealRecord(template.questionnaire, ctx.query.publicKey)) })
-  } catch {
-    return fail('公钥无效')
-  }
+  return sealedWithServerKey(template?.questionnaire, ctx.query.publicKey)
 }
 
 export function registerTemplates(router: ApiRouter): void {
