@@ -82,10 +82,10 @@ export function timeOf(value: unknown): number {
 }
 
 /** Sorts by a date-time field, newest first; records without the field go last. */
-export function newestFirst<T extends Fields>(records: T[], field: string): T[] {
+export function newestFirst<T extends object>(records: readonly T[], field: string): T[] {
   // each date is read once, not at every comparison
   const keyed = records.map((record) => {
-    const time = timeOf(record[field])
+    const time = timeOf((record as Fields)[field])
     return { record, time: Number.isNaN(time) ? -Infinity : time }
   })
   return keyed.sort((a, b) => (b.time === a.time ? 0 : b.time - a.time)).map(({ record }) => record)

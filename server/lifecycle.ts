@@ -12,9 +12,9 @@ export function projectList(scope: ListScope) {
     const filters: Fields | undefined = ctx.method === 'GET' ? ctx.query : bodyOf(ctx)
     if (!filters) return fail(BAD_BODY)
     const found = listProjects(ctx.state, ctx.memberId, scope, filters)
-    const sorted = ordered(found, filters.sorting ?? filters.sort, 'lastModifyDate')
-    const summaries = sorted.map((project) => summaryOf(ctx.state, project, ctx.memberId))
-    return ok(pageOf(summaries, filters.page, filters.size))
+    const page = pageOf(ordered(found, filters.sorting ?? filters.sort, 'lastModifyDate'), filters.page, filters.size)
+    // only the page's projects are summarised: a summary may read the stored questionnaire
+    return ok({ items: page.items.map((project) => summaryOf(ctx.state, project, ctx.memberId)), total: page.total })
   }
 }
 

@@ -7,7 +7,7 @@
 // gets the entries that follow it, so entries written meanwhile never shift
 // what it loads next.
 import { fail, ok, pageOf } from '../envelope'
-import { BAD_BODY, bodyOf, dateTimeText, idSegment, missing, newId, present, text, timeOf } from '../helpers'
+import { BAD_BODY, bodyOf, dateTimeText, idSegment, missing, newId, newestFirst, present, text, timeOf } from '../helpers'
 import type { ApiRouter, RequestContext } from '../router'
 import { seedReverts, seedThemes, type SeedRevert } from '../seed/community'
 import { table, type ServerState } from '../state'
@@ -21,16 +21,22 @@ const themeOf = (ctx: RequestContext, id: unknown) => themes(ctx.state).find((t)
 
 const visible = (entry: SeedRevert, memberId: string | undefined) => !entry.deleted && (entry.revertStat === '2' || entry.createBy === memberId)
 
-const messagesOf = (ctx: RequestContext, themeId: string) =>
-  reverts(ctx.state)
-    .filter((r) => r.themeId === themeId && !r.parentId && visible(r, ctx.memberId))
-    // pinned first, then newest first
-    .sort((a, b) => Number(b.topFlag === '1') - Number(a.topFlag === '1') || timeOf(b.createDate) - timeOf(a.createDate))
+// counts read these as they are; only a page of entries is put in order
+const visibleMessages = (ctx: RequestContext, themeId: string) =>
+  reverts(ctx.state).filter((r) => r.themeId === themeId && !r.parentId && visible(r, ctx.memberId))
 
+const visibleReplies = (ctx: RequestContext, messageId: string) =>
+  reverts(ctx.state).filter((r) => r.parentId === messageId && visible(r, ctx.memberId))
+
+/** Pinned first, then newest first. */
+const messagesOf = (ctx: RequestContext, themeId: string) =>
+  visibleMessages(ctx, themeId).sort(
+    (a, b) => Number(b.topFlag === '1') - Number(a.topFlag === '1') || timeOf(b.createDate) - timeOf(a.createDate),
+  )
+
+/** Oldest first. */
 const repliesOf = (ctx: RequestContext, messageId: string) =>
-  reverts(ctx.state)
-    .filter((r) => r.parentId === messageId && visible(r, ctx.memberId))
-    .sort((a, b) => timeOf(a.createDate) - timeOf(b.createDate))
+  visibleReplies(ctx, messageId).sort((a, b) => timeOf(a.createDate) - timeOf(b.createDate))
 
 /** An entry as the page reads it. */
 function entryOf(ctx: RequestContext, entry: SeedRevert) {
@@ -39,7 +45,7 @@ function entryOf(ctx: RequestContext, entry: SeedRevert) {
     ...fields,
     voteCt: baseVotes + likes.length,
     voteSelf: likes.includes(ctx.memberId ?? '') ? 'Y' : 'N',
-    ...(parentId ? {} : { revertCt: repliesOf(ctx, entry.id).length }),
+    ...(parentId ? {} : { revertCt: visibleReplies(ctx, entry.id).length }),
   }
 }
 
@@ -54,9 +60,10 @@ function pageAfter<T extends { id: string }>(entries: T[], body: Record<string, 
 function listMessageBoard(ctx: RequestContext) {
   const body = bodyOf(ctx)
   if (!body) return fail(BAD_BODY)
-  const rows = [...themes(ctx.state)]
-    .sort((a, b) => timeOf(b.createDate) - timeOf(a.createDate))
-    .map(({ themeContent: _content, leaveWordFlag: _flag, ...theme }) => ({ ...theme, messages: messagesOf(ctx, theme.id).length }))
+  const rows = newestFirst(themes(ctx.state), 'createDate').map(({ themeContent: _content, leaveWordFlag: _flag, ...theme }) => ({
+    ...theme,
+    messages: visibleMessages(ctx, theme.id).length,
+  }))
   return ok(pageOf(rows, body.page, body.size))
 }
 
