@@ -14,7 +14,7 @@ import type {
 } from '@/records'
 import { UNRANKED_SORT, findById, indexOfId, readWholeNumber, sameId } from '@/records'
 import { handformats } from './formats'
-import { isEmptyValue, isGiven } from './values'
+import { isEmptyValue, isGiven, isShown } from './values'
 
 /** The choice types whose records carry the deduction reason and the whole-question evidence. */
 const SCORED_CHOICE_TYPES = ['zqradio', 'zqyesno', 'zqcheckbox']
@@ -27,11 +27,6 @@ const FILE_TYPES = ['zqrecord', 'zqcamera', 'zqsignature', 'zqupload']
 
 /** The grade a rating option holds while unrated. */
 const UNRATED = 'a'
-
-/** An option, row or slot is shown unless the option rules hid it. */
-export function isShown(option: { quoteShow?: boolean } | null | undefined): boolean {
-  return option != null && option.quoteShow !== false
-}
 
 /** A cascade of source 2 is answered, and stored, as an address question. */
 export function isAddressCascade(item: QuestionItem): boolean {

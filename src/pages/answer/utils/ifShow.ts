@@ -18,7 +18,6 @@ import {
   gradeRangeOf,
   hasTicked,
   isAny,
-  isVisible,
   optionsOf,
   rankOf,
   rankedChecks,
@@ -27,11 +26,13 @@ import {
   tickedColumnIds,
   visibleOptions,
 } from './logicValues'
+import { isVisible } from './values'
 
 type Answer = AnswerRecord | null | undefined
 type VisibilityTest = (shows: boolean, condition: LogicCondition, item: QuestionItem) => boolean
 
-function isShown(item: QuestionItem): boolean {
+/** Whether T is displayed on the current path. */
+function isDisplayed(item: QuestionItem): boolean {
   return item.topicShow === true
 }
 
@@ -42,7 +43,7 @@ function isShown(item: QuestionItem): boolean {
  * is not shown has nothing shown.
  */
 function optionVisibility(shows: boolean, condition: LogicCondition, item: QuestionItem): boolean {
-  if (!isShown(item)) return !shows
+  if (!isDisplayed(item)) return !shows
   const options = optionsOf(item)
   if (isAny(condition.optionCheck)) return options.some((option) => isVisible(option) === shows)
   const option = findById(options, condition.optionCheck)
@@ -62,18 +63,18 @@ function preliminary(
   const test = condition.optionValue
   if (test === 'xs' || test === 'wxs') return visibility(test === 'xs', condition, item)
   if (test !== 'xz' && test !== 'wxz') return false
-  if (!isShown(item)) return test === 'wxz'
+  if (!isDisplayed(item)) return test === 'wxz'
   return undefined
 }
 
 /** Questions without choices (text, media, place): only whether T is shown counts. */
 export function ifShow(_record: Answer, condition: LogicCondition, item: QuestionItem): boolean {
-  return condition.optionValue === 'xs' ? isShown(item) : !isShown(item)
+  return condition.optionValue === 'xs' ? isDisplayed(item) : !isDisplayed(item)
 }
 
 /** Yes/no options carry no visibility flags: a shown question shows them all. */
 const yesNoVisibility: VisibilityTest = (shows, condition, item) =>
-  item.type === 'zqyesno' ? isShown(item) === shows : optionVisibility(shows, condition, item)
+  item.type === 'zqyesno' ? isDisplayed(item) === shows : optionVisibility(shows, condition, item)
 
 /** Choice questions (single, yes/no, multiple, image, scale, vote). */
 export function radioIfShow(record: Answer, condition: LogicCondition, item: QuestionItem): boolean {
@@ -91,7 +92,7 @@ export function radioIfShow(record: Answer, condition: LogicCondition, item: Que
  */
 const categoryVisibility: VisibilityTest = (shows, condition, item) => {
   if (optionVisibility(shows, condition, item)) return true
-  if (!shows || !isShown(item)) return false
+  if (!shows || !isDisplayed(item)) return false
   const option = condition.optionCheck
   return categoriesOf(item).some((category) => {
     const children = Array.isArray(category.children) ? category.children : []

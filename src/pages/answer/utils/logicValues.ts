@@ -13,7 +13,7 @@ import type {
   QuestionItem,
   QuestionOption,
 } from '@/records'
-import { hasValue } from './values'
+import { hasValue, isVisible } from './values'
 
 /** The code of a condition field that stands for any option, row, column, category, grade or rank. */
 const ANY = 'ry'
@@ -41,11 +41,6 @@ export function columnsOf(item: QuestionItem | null | undefined): MatrixColumn[]
 
 export function categoriesOf(item: QuestionItem | null | undefined): OptionCategory[] {
   return Array.isArray(item?.categoryData) ? item.categoryData.filter((category) => category != null) : []
-}
-
-/** Whether the option rules left an option (matrix row) visible. */
-export function isVisible(option: QuestionOption): boolean {
-  return option.quoteShow === true
 }
 
 /** The options (matrix rows) the option rules left visible. */

@@ -4,10 +4,10 @@
 
 import type { AnswerCheck, AnswerRecord, FillInSettings, MatrixCellAnswer, QuestionItem, QuestionOption } from '@/records'
 import { NOT_APPLICABLE_SCORE, findById, isQuestionRequired, readCount, readWholeNumber, sameId } from '@/records'
-import { chosenMatrixColumn, isAddressCascade, isShown, typedCellText } from './answerRecord'
+import { chosenMatrixColumn, isAddressCascade, typedCellText } from './answerRecord'
 import { isFiniteNumeric, sumDecimal, toDecimal } from './decimal'
 import { IdCardValidate } from './idCard'
-import { isEmptyValue, isGiven } from './values'
+import { isEmptyValue, isGiven, isShown } from './values'
 
 export type Verdict = string | undefined
 
@@ -233,7 +233,7 @@ function recordToJudge(item: QuestionItem, answers: readonly AnswerRecord[] | nu
   const checks = record && Array.isArray(record.checks) ? [...record.checks] : []
   if (!HIDDEN_CHECK_TYPES.includes(item.type)) return checks
   for (const option of item.dicData ?? []) {
-    if (option.quoteShow !== false) continue
+    if (isShown(option)) continue
     const at = checks.findIndex((check) => sameId(check.id, option.id))
     if (at !== -1) checks.splice(at, 1)
   }

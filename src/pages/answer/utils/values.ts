@@ -19,3 +19,19 @@ export function isEmptyValue(value: unknown): boolean {
 export function hasValue(value: unknown): boolean {
   return !isEmptyValue(value)
 }
+
+// The option rules flag each option (matrix row) they prepare with
+// `quoteShow`, and they run for some types only. The stored answer and its
+// validation count every option the rules did not hide, so the options of a
+// type without rules count; the jump and display conditions count only the
+// options the rules flagged visible.
+
+/** An option (row, slot) the option rules did not hide. */
+export function isShown(option: { quoteShow?: boolean } | null | undefined): boolean {
+  return option != null && option.quoteShow !== false
+}
+
+/** An option (matrix row) the option rules flagged visible. */
+export function isVisible(option: { quoteShow?: boolean }): boolean {
+  return option.quoteShow === true
+}
