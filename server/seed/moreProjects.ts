@@ -12,6 +12,7 @@ import {
   optionTickHideSurvey,
 } from '../../src/fixtures/questionnaires'
 import type { SeedProject } from './projects'
+import { seedProject } from './projectRecord'
 
 /** Ids the tests and the other seed files refer to. */
 export const PROJECT = {
@@ -46,108 +47,77 @@ export const PROJECT = {
   mysticalAwaiting: '1801234567890160005',
 } as const
 
-type Extra = Partial<SeedProject> & { deleted?: boolean; redPacket?: boolean; deleteDate?: string }
-
-function project(
-  sysid: string,
-  projectType: number,
-  sceneType: number,
-  title: string,
-  hkStatus: string,
-  createDate: string,
-  extra: Extra = {},
-): SeedProject {
-  const code = createDate.slice(0, 10).replace(/-/g, '')
-  return {
-    sysid,
-    projectType,
-    sceneType,
-    title,
-    projectCode: `WL${code}${sysid.slice(-3)}`,
-    hkStatus,
-    memberId: 'M1001',
-    collaborators: [],
-    createDate,
-    lastModifyDate: createDate,
-    startDate: '',
-    endDate: '',
-    sampleSize: 0,
-    finishNum: 0,
-    ...extra,
-  }
-}
-
 export const moreSeedProjects: SeedProject[] = [
   // online surveys
-  project(PROJECT.promotion, 1, 1, '促销活动偏好调查', '2', '2024-05-05 09:09:09', {
+  seedProject(PROJECT.promotion, 1, 1, '促销活动偏好调查', '2', '2024-05-05 09:09:09', {
     lastModifyDate: '2024-05-20 18:02:11',
     startDate: '2024-05-10 00:00:00',
     endDate: '2024-06-10 23:59:59',
     sampleSize: 200,
     finishNum: 86,
   }),
-  project(PROJECT.storeVisit, 1, 1, '门店到访调查', '1', '2024-04-18 10:12:00', { lastModifyDate: '2024-04-19 08:30:45' }),
-  project(PROJECT.redPacket, 1, 1, '家庭购物需求调查', '2', '2024-03-02 13:40:00', {
+  seedProject(PROJECT.storeVisit, 1, 1, '门店到访调查', '1', '2024-04-18 10:12:00', { lastModifyDate: '2024-04-19 08:30:45' }),
+  seedProject(PROJECT.redPacket, 1, 1, '家庭购物需求调查', '2', '2024-03-02 13:40:00', {
     lastModifyDate: '2024-03-05 09:00:00',
     sampleSize: 1000,
     finishNum: 415,
     redPacket: true,
   }),
-  project(PROJECT.disabled, 1, 1, '支付方式调查', '3', '2024-02-14 16:20:00', { lastModifyDate: '2024-02-28 11:11:11', finishNum: 12 }),
-  project(PROJECT.manualEntry, 1, 1, '会员日活动反馈', '5', '2024-01-08 09:00:00', { lastModifyDate: '2024-01-09 15:30:00', sampleSize: 100 }),
-  project(PROJECT.awaitingConfirmation, 1, 1, '员工满意度调查', '6', '2024-07-15 10:00:00', { lastModifyDate: '2024-07-16 09:45:00', sampleSize: 150 }),
-  project(PROJECT.groupBuying, 1, 1, '社区团购使用体验调查', '2', '2024-08-01 08:30:00', {
+  seedProject(PROJECT.disabled, 1, 1, '支付方式调查', '3', '2024-02-14 16:20:00', { lastModifyDate: '2024-02-28 11:11:11', finishNum: 12 }),
+  seedProject(PROJECT.manualEntry, 1, 1, '会员日活动反馈', '5', '2024-01-08 09:00:00', { lastModifyDate: '2024-01-09 15:30:00', sampleSize: 100 }),
+  seedProject(PROJECT.awaitingConfirmation, 1, 1, '员工满意度调查', '6', '2024-07-15 10:00:00', { lastModifyDate: '2024-07-16 09:45:00', sampleSize: 150 }),
+  seedProject(PROJECT.groupBuying, 1, 1, '社区团购使用体验调查', '2', '2024-08-01 08:30:00', {
     lastModifyDate: '2024-08-03 20:15:33',
     startDate: '2024-08-05 00:00:00',
     endDate: '2024-08-31 23:59:59',
     sampleSize: 80,
     finishNum: 80,
   }),
-  project(PROJECT.pointsMall, 1, 1, '会员积分商城需求调研', '1', '2024-09-12 14:00:00', { lastModifyDate: '2024-09-12 14:26:08' }),
-  project(PROJECT.deletedSurvey, 1, 1, '春节促销效果调查（旧）', '1', '2024-01-20 10:00:00', {
+  seedProject(PROJECT.pointsMall, 1, 1, '会员积分商城需求调研', '1', '2024-09-12 14:00:00', { lastModifyDate: '2024-09-12 14:26:08' }),
+  seedProject(PROJECT.deletedSurvey, 1, 1, '春节促销效果调查（旧）', '1', '2024-01-20 10:00:00', {
     lastModifyDate: '2024-02-20 09:18:00',
     finishNum: 23,
     deleted: true,
   }),
-  project(PROJECT.sharedNoRights, 1, 1, '华东区门店巡检反馈', '2', '2024-10-09 09:00:00', {
+  seedProject(PROJECT.sharedNoRights, 1, 1, '华东区门店巡检反馈', '2', '2024-10-09 09:00:00', {
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: '' }],
     lastModifyDate: '2024-10-10 11:40:00',
     finishNum: 31,
   }),
   // tools
-  project(PROJECT.deletedVote, 1, 2, '年会节目投票', '2', '2023-12-20 09:00:00', {
+  seedProject(PROJECT.deletedVote, 1, 2, '年会节目投票', '2', '2023-12-20 09:00:00', {
     lastModifyDate: '2024-01-05 10:00:00',
     finishNum: 219,
     deleted: true,
   }),
-  project(PROJECT.selection, 1, 3, '2024年度优秀门店评选', '2', '2024-11-01 09:00:00', {
+  seedProject(PROJECT.selection, 1, 3, '2024年度优秀门店评选', '2', '2024-11-01 09:00:00', {
     lastModifyDate: '2024-11-02 10:20:00',
     startDate: '2024-11-05 09:00:00',
     endDate: '2024-11-30 18:00:00',
     finishNum: 128,
   }),
-  project(PROJECT.registration, 1, 5, '供应商资质登记', '1', '2024-10-21 15:00:00', { lastModifyDate: '2024-10-21 15:35:00' }),
-  project(PROJECT.sharedVote, 1, 2, '新品包装设计投票', '1', '2024-12-01 10:00:00', {
+  seedProject(PROJECT.registration, 1, 5, '供应商资质登记', '1', '2024-10-21 15:00:00', { lastModifyDate: '2024-10-21 15:35:00' }),
+  seedProject(PROJECT.sharedVote, 1, 2, '新品包装设计投票', '1', '2024-12-01 10:00:00', {
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: 'QUE-DESIGN,SHARE-PRO,ISSUE-PRO,STOP-PRO,AUDIT' }],
     lastModifyDate: '2024-12-02 17:00:00',
   }),
   // interview
-  project(PROJECT.interview, 2, 1, '2024年社区居民健康状况入户访问', '2', '2024-08-26 09:00:00', {
+  seedProject(PROJECT.interview, 2, 1, '2024年社区居民健康状况入户访问', '2', '2024-08-26 09:00:00', {
     lastModifyDate: '2024-09-01 08:00:00',
     startDate: '2024-09-01',
     endDate: '2024-12-31',
     sampleSize: 300,
     finishNum: 46,
   }),
-  project(PROJECT.interviewDraft, 2, 1, '新能源汽车车主深度访谈', '1', '2024-10-15 10:30:00', {
+  seedProject(PROJECT.interviewDraft, 2, 1, '新能源汽车车主深度访谈', '1', '2024-10-15 10:30:00', {
     lastModifyDate: '2024-10-16 09:12:00',
     startDate: '2024-11-01',
     endDate: '2024-11-30',
     sampleSize: 30,
   }),
-  project(PROJECT.sharedInterview, 2, 1, '老年食堂满意度面访', '2', '2024-09-10 14:00:00', {
+  seedProject(PROJECT.sharedInterview, 2, 1, '老年食堂满意度面访', '2', '2024-09-10 14:00:00', {
     memberId: 'M1002',
     collaborators: [
       {
@@ -161,31 +131,31 @@ export const moreSeedProjects: SeedProject[] = [
     sampleSize: 120,
     finishNum: 64,
   }),
-  project(PROJECT.deletedInterview, 2, 1, '菜市场改造意见征集', '1', '2024-03-11 09:00:00', {
+  seedProject(PROJECT.deletedInterview, 2, 1, '菜市场改造意见征集', '1', '2024-03-11 09:00:00', {
     lastModifyDate: '2024-04-01 10:10:10',
     deleted: true,
   }),
-  project(PROJECT.interviewManualEntry, 2, 1, '家电以旧换新意愿调查', '5', '2024-11-18 09:30:00', {
+  seedProject(PROJECT.interviewManualEntry, 2, 1, '家电以旧换新意愿调查', '5', '2024-11-18 09:30:00', {
     lastModifyDate: '2024-11-18 10:00:00',
     startDate: '2024-12-01',
     endDate: '2024-12-20',
     sampleSize: 50,
   }),
   // mystery shopping
-  project(PROJECT.mystical, 3, 1, '2024年6月门店神秘顾客检查', '2', '2024-06-01 08:00:00', {
+  seedProject(PROJECT.mystical, 3, 1, '2024年6月门店神秘顾客检查', '2', '2024-06-01 08:00:00', {
     lastModifyDate: '2024-06-03 12:00:00',
     startDate: '2024-06-01',
     endDate: '2024-06-30',
     sampleSize: 40,
     finishNum: 12,
   }),
-  project(PROJECT.mysticalDisabled, 3, 1, '银行网点服务暗访', '3', '2024-04-01 09:00:00', {
+  seedProject(PROJECT.mysticalDisabled, 3, 1, '银行网点服务暗访', '3', '2024-04-01 09:00:00', {
     lastModifyDate: '2024-04-30 17:00:00',
     startDate: '2024-04-01',
     endDate: '2024-04-30',
     sampleSize: 20,
   }),
-  project(PROJECT.sharedMystical, 3, 1, '连锁药店服务质量暗访', '2', '2024-07-01 09:00:00', {
+  seedProject(PROJECT.sharedMystical, 3, 1, '连锁药店服务质量暗访', '2', '2024-07-01 09:00:00', {
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: 'APPEAL,AUDIT,AUDIT-BUTTON-TWO,TASK,DATA-ANALYSE,FREQUENCY,QUOTE-PRO' }],
     lastModifyDate: '2024-07-05 10:00:00',
@@ -194,11 +164,11 @@ export const moreSeedProjects: SeedProject[] = [
     sampleSize: 60,
     finishNum: 6,
   }),
-  project(PROJECT.deletedMystical, 3, 1, '加油站服务暗访（试点）', '1', '2024-02-01 09:00:00', {
+  seedProject(PROJECT.deletedMystical, 3, 1, '加油站服务暗访（试点）', '1', '2024-02-01 09:00:00', {
     lastModifyDate: '2024-02-10 09:00:00',
     deleted: true,
   }),
-  project(PROJECT.mysticalAwaiting, 3, 1, '4S店销售顾问暗访', '6', '2024-12-05 09:00:00', {
+  seedProject(PROJECT.mysticalAwaiting, 3, 1, '4S店销售顾问暗访', '6', '2024-12-05 09:00:00', {
     lastModifyDate: '2024-12-05 09:20:00',
     startDate: '2025-01-01',
     endDate: '2025-01-31',

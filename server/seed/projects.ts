@@ -7,6 +7,7 @@ import type { QuestionnaireRecord } from '../../src/records'
 import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
 import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '../../src/fixtures/questionnaires'
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
+import { seedProject } from './projectRecord'
 
 export interface ProjectShare {
   memberId: string
@@ -122,102 +123,40 @@ const signUpQuestionnaire = storedQuestionnaire(
 )
 
 export const seedProjects: SeedProject[] = [
-  {
-    sysid: SURVEY_PROJECT_ID,
-    projectType: 1,
-    sceneType: 1,
-    title: '2024年第二季度顾客满意度调查',
-    projectCode: 'WL20240611001',
-    hkStatus: '2',
-    memberId: 'M1001',
+  seedProject(SURVEY_PROJECT_ID, 1, 1, '2024年第二季度顾客满意度调查', '2', '2024-06-11 09:30:00', {
     collaborators: [{ memberId: 'M1002', relativeRole: 'QUE-DESIGN,DATA-ANALYSE,FREQUENCY,SHARE-PRO' }],
-    createDate: '2024-06-11 09:30:00',
     lastModifyDate: '2024-06-12 17:45:12',
     startDate: '2024-06-15 00:00:00',
     endDate: '2024-07-15 23:59:59',
     sampleSize: 500,
     finishNum: 128,
-  },
-  {
-    sysid: jumpLogicSurvey.projectId as string,
-    projectType: 1,
-    sceneType: 1,
-    title: '线上购物习惯调查',
+  }),
+  seedProject(jumpLogicSurvey.projectId as string, 1, 1, '线上购物习惯调查', '1', '2024-07-02 14:08:00', {
     projectCode: 'WL20240702003',
-    hkStatus: '1',
-    memberId: 'M1001',
-    collaborators: [],
-    createDate: '2024-07-02 14:08:00',
     lastModifyDate: '2024-07-03 10:21:40',
-    startDate: '',
-    endDate: '',
-    sampleSize: 0,
-    finishNum: 0,
-  },
-  {
-    sysid: VOTE_PROJECT_ID,
-    projectType: 1,
-    sceneType: 2,
-    title: '2024年度“最美店员”评选',
+  }),
+  seedProject(VOTE_PROJECT_ID, 1, 2, '2024年度“最美店员”评选', '2', '2024-11-20 11:00:00', {
     projectCode: 'WL20241120007',
-    hkStatus: '2',
-    memberId: 'M1001',
-    collaborators: [],
-    createDate: '2024-11-20 11:00:00',
     lastModifyDate: '2024-11-22 16:30:05',
     startDate: '2024-11-25 00:00:00',
     endDate: '2024-12-15 23:59:59',
-    sampleSize: 0,
     finishNum: 342,
-  },
-  {
-    sysid: SIGN_UP_PROJECT_ID,
-    projectType: 1,
-    sceneType: 4,
-    title: '周末亲子烘焙课报名',
-    projectCode: 'WL20241203002',
-    hkStatus: '1',
-    memberId: 'M1001',
-    collaborators: [],
-    createDate: '2024-12-03 09:12:33',
+  }),
+  seedProject(SIGN_UP_PROJECT_ID, 1, 4, '周末亲子烘焙课报名', '1', '2024-12-03 09:12:33', {
     lastModifyDate: '2024-12-03 09:40:10',
-    startDate: '',
-    endDate: '',
     sampleSize: 20,
-    finishNum: 0,
-  },
-  {
-    sysid: EMPTY_PROJECT_ID,
-    projectType: 1,
-    sceneType: 1,
-    title: '新品口味偏好调研',
-    projectCode: 'WL20241210005',
-    hkStatus: '1',
-    memberId: 'M1001',
-    collaborators: [],
-    createDate: '2024-12-10 15:20:00',
-    lastModifyDate: '2024-12-10 15:20:00',
-    startDate: '',
-    endDate: '',
-    sampleSize: 0,
-    finishNum: 0,
-  },
-  {
-    sysid: SHARED_PROJECT_ID,
-    projectType: 1,
-    sceneType: 1,
-    title: '门店停车体验调查',
+  }),
+  seedProject(EMPTY_PROJECT_ID, 1, 1, '新品口味偏好调研', '1', '2024-12-10 15:20:00', { projectCode: 'WL20241210005' }),
+  seedProject(SHARED_PROJECT_ID, 1, 1, '门店停车体验调查', '2', '2024-08-20 10:05:00', {
     projectCode: 'WL20240820011',
-    hkStatus: '2',
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: 'DATA-ANALYSE,FREQUENCY' }],
-    createDate: '2024-08-20 10:05:00',
     lastModifyDate: '2024-08-21 09:14:27',
     startDate: '2024-08-22 00:00:00',
     endDate: '2024-09-30 23:59:59',
     sampleSize: 300,
     finishNum: 57,
-  },
+  }),
   ...moreSeedProjects,
 ]
 
