@@ -1,5 +1,7 @@
 // How answer values count as filled in.
 
+import { isEmptyValue } from '@/utils/empty'
+
 /**
  * A value is given when it is present, not null, not the empty text and not
  * made of blanks only. Numbers (0 included) and lists are given.
@@ -10,10 +12,8 @@ export function isGiven(value: unknown): boolean {
   return true
 }
 
-/** Absent, null or the empty text (a text of blanks is not empty). */
-export function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
-}
+// Absent, null or the empty text (a text of blanks is not empty), as every helper reads it.
+export { isEmptyValue }
 
 /** Anything but absent, null or the empty text: 0 and a text of blanks are values. */
 export function hasValue(value: unknown): boolean {
