@@ -162,6 +162,13 @@ describe('activity quiz', () => {
   it('needs no sign-in', async () => {
     expect((await harness.raw('POST', 'online/activity/startAnswer', { token: null, body: '57' })).body.code).toBe('S')
   })
+
+  it.each(['{', '{"id":1}', '[null]', '[{"id":1,"value":"12"},3]'])('refuses the answer text %s without scoring it', async (answer) => {
+    const unionid = (await authorization({ activityId: '57', code: 'wx-c' })).data as string
+    const reply = await harness.raw('POST', 'online/activity/answer', { body: { activityId: '57', answer, unionid, startSeconds: 1 } })
+    expect(reply).toEqual({ status: 200, body: { code: 'E', msg: '答案格式错误' } })
+    expect((await validAnswer({ activityId: '57', code: 'wx-c' })).code).toBe('A')
+  })
 })
 
 describe('message board', () => {

@@ -3,7 +3,7 @@
 // participants need no account.
 import { createHash } from 'node:crypto'
 import { fail, ok, type ReplyEnvelope } from '../envelope'
-import { BAD_BODY, bodyOf, missing, present, text } from '../helpers'
+import { BAD_BODY, bodyOf, isRecord, missing, present, text } from '../helpers'
 import type { ApiRouter, RequestContext } from '../router'
 import { table, type ServerState } from '../state'
 
@@ -68,13 +68,14 @@ function answerSubmit(ctx: RequestContext) {
   if (!activity) return fail('活动不存在')
   if (!present(body.unionid)) return missing('用户标识')
   if (!present(body.startSeconds) || !Number.isFinite(Number(body.startSeconds))) return missing('开始时间')
-  let answers: { id?: unknown; value?: unknown }[]
+  let answers: unknown
   try {
     answers = JSON.parse(text(body.answer))
-    if (!Array.isArray(answers)) throw new Error('not a list')
   } catch {
     return fail('答案格式错误')
   }
+  // a list of {id, value} records, nothing else
+  if (!Array.isArray(answers) || !answers.every(isRecord)) return fail('答案格式错误')
   const key = keyOf(activity.id, text(body.unionid))
   const store = participations(ctx.state)
   const taken = store.get(key)

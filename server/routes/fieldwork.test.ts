@@ -168,6 +168,14 @@ describe('statistics, frequencies and quotas', () => {
     expect(await frequencyAnalysisOnline({ projectId: SURVEY_PROJECT_ID, frequencyData: '{', publicKey: 'PK' })).toMatchObject({ code: 'E', msg: '分析题目格式错误' })
   })
 
+  it('counts nothing for an option of the chosen questions that is no record', async () => {
+    const radio = (JSON.parse(retailSatisfactionSurvey.qusContent as string).column as Row[]).find((q) => q.type === 'zqradio')!
+    const frequencyData = JSON.stringify([{ ...radio, dicData: [null, radio.dicData[0], 'x'] }])
+    const reply = await harness.raw('POST', 'online/online/frequencyAnalysis', { body: { projectId: SURVEY_PROJECT_ID, frequencyData, publicKey: 'PK' } })
+    expect(reply.status).toBe(200)
+    expect(reply.body.data[0].dicData).toEqual([expect.objectContaining({ id: radio.dicData[0].id, num: expect.any(Number) })])
+  })
+
   it('reads a mystery-shopping questionnaire sealed for the analysis', async () => {
     const { record, serverPublicKey } = await sealedRead<Row>((publicKey) => getQuesForConfigSmk({ id: PROJECT.mystical, publicKey }))
     expect(JSON.parse(record.qusContent).column[0].type).toBe('zqradio')

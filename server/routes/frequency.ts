@@ -4,9 +4,8 @@ import { fail, ok } from '../envelope'
 import { BAD_BODY, bodyOf, isRecord, missing, present, type Fields } from '../helpers'
 import { isRefusal, projectFor, type ProjectType } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
+import { sameId } from '../../src/records/ids'
 import { sheetsOf } from './audits'
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
 type Checks = Fields[]
 
@@ -20,7 +19,8 @@ function answersTo(question: Fields, sheets: { answer: Fields[] }[]): Checks[] {
 
 function frequencyOf(question: Fields, sheets: { answer: Fields[] }[]): Fields {
   const answers = answersTo(question, sheets)
-  const options = Array.isArray(question.dicData) ? (question.dicData as Fields[]) : []
+  // the questions come from the app: an option that is no record counts for nothing
+  const options = Array.isArray(question.dicData) ? question.dicData.filter(isRecord) : []
   const dicData = options.map((option) => {
     const picked = answers.flatMap((checks) => checks.filter((check) => sameId(check.id, option.id)))
     const entry: Fields = { id: option.id, value: option.value, label: option.label, num: picked.length }

@@ -4,11 +4,12 @@ import { ok } from '../envelope'
 import { idSegment, type Fields } from '../helpers'
 import { isRefusal, projectFor, type ProjectType } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
+import { sameId } from '../../src/records/ids'
 import { seedQuotas, UNLIMITED } from '../seed/quotas'
 import { sheetsOf } from './audits'
 
 const chose = (answer: Fields[], questionId: string, optionId: string) =>
-  answer.some((record) => String(record.id) === questionId && Array.isArray(record.checks) && (record.checks as Fields[]).some((c) => String(c.id) === optionId))
+  answer.some((record) => sameId(record.id, questionId) && Array.isArray(record.checks) && (record.checks as Fields[]).some((c) => sameId(c.id, optionId)))
 
 function queryQuotaSize(projectType: ProjectType) {
   return (ctx: RequestContext) => {
