@@ -2,7 +2,7 @@
 // cut to their decimal places, date fill-ins become year-month-day texts.
 
 import type { FillInSettings } from '@/records'
-import { readWholeNumber } from '@/records'
+import { readCount } from '@/records'
 import { roundDecimal, toDecimal } from './decimal'
 import { isEmptyValue } from './values'
 
@@ -14,8 +14,7 @@ const NUMERIC_START = /^\s*[+-]?(\d|\.\d)/
 
 /** Decimal places a numeric fill-in keeps: the precision as a whole number, 0 when it has none. */
 function decimalPlaces(owner: FormatOwner): number {
-  const places = readWholeNumber(owner.formatPrecision)
-  return places !== null && places > 0 ? places : 0
+  return Math.max(0, readCount(owner.formatPrecision))
 }
 
 /**

@@ -4,7 +4,7 @@
 // Every routine works on the copy it is given and keeps no state. The random
 // source is a parameter so that tests can fix the draws.
 
-import { findById, isMatrixType, readWholeNumber, sameId } from '@/records'
+import { findById, isMatrixType, readCount, sameId } from '@/records'
 import type { Id, MatrixColumn, OptionGroup, OptionOrder, QuestionItem, QuestionOption } from '@/records'
 
 /** A source of random fractions in [0, 1). */
@@ -29,8 +29,7 @@ export const UNGROUPED_ROW_HEADING = '未分组'
 
 /** A pinned position, or 0 when the entry is free (0, missing, or no number). */
 function pinnedOrder(entry: Orderable): number {
-  const order = readWholeNumber(entry?.order)
-  return order !== null && order > 0 ? order : 0
+  return Math.max(0, readCount(entry?.order))
 }
 
 /** The pinned entries of a list; the entries themselves carry `id` and `order`. */
