@@ -1,37 +1,17 @@
 // The file server, the upload policy, the reverse geocoder and the agreement
 // texts, on the stand-in running in-process on an ephemeral loopback port.
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { UPLOAD_FORM_FIELDS, type UploadPolicy } from '../src/types/upload'
-import { createStandIn, type StandIn } from './app'
 import { issuePolicy, POLICY_LIFETIME_S, UPLOAD_ACCESS_ID } from './files'
 import { nearestPlace, PLACES } from './geocoder'
 import { DEMO_TOKEN } from './seed/members'
+import { useStandIn } from './routes/standInHarness'
 
-let standIn: StandIn
-let server: Server
-let origin = ''
-
-beforeAll(async () => {
-  standIn = createStandIn({ distDir: mkdtempSync(join(tmpdir(), 'wln-dist-')) })
-  server = createServer(standIn.handle)
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-})
-
-afterAll(() => {
-  server.closeAllConnections()
-  server.close()
-})
-
-beforeEach(() => standIn.reset())
+const harness = useStandIn()
+const origin = () => harness.origin()
 
 async function fetchPolicy(token = DEMO_TOKEN): Promise<Response> {
-  return fetch(`${origin}/api/member/uploadOSS/getPolicy`, { headers: token ? { Authorization: `Bearer ${token}` } : {} })
+  return fetch(`${origin()}/api/member/uploadOSS/getPolicy`, { headers: token ? { Authorization: `Bearer ${token}` } : {} })
 }
 
 async function policy(): Promise<UploadPolicy> {
@@ -58,8 +38,8 @@ function form(p: UploadPolicy, key: string, overrides: Record<string, string | u
   return body
 }
 
-const upload = (body: FormData | string) => fetch(`${origin}/files/`, { method: 'POST', body })
-const download = (key: string) => fetch(`${origin}/files/${key}`)
+const upload = (body: FormData | string) => fetch(`${origin()}/files/`, { method: 'POST', body })
+const download = (key: string) => fetch(`${origin()}/files/${key}`)
 
 describe('the upload policy', () => {
   it('is issued to a signed-in member with every field of the form', async () => {
@@ -67,7 +47,7 @@ describe('the upload policy', () => {
     expect(reply.status).toBe(200)
     const body = (await reply.json()) as { code: string; data: UploadPolicy }
     expect(body.code).toBe('S')
-    expect(body.data).toMatchObject({ accessid: UPLOAD_ACCESS_ID, host: `${origin}/files/` })
+    expect(body.data).toMatchObject({ accessid: UPLOAD_ACCESS_ID, host: `${origin()}/files/` })
     expect(body.data.dir).toMatch(/^upload\/M1001\/\d{8}\/$/)
     const expire = Number(body.data.expire)
     expect(expire - Date.now() / 1000).toBeGreaterThan(POLICY_LIFETIME_S - 60)
@@ -131,7 +111,7 @@ describe('the file server', () => {
     const key = `${p.dir}kept.png`
     await upload(form(p, key))
     expect((await download(key)).status).toBe(200)
-    standIn.reset()
+    harness.standIn().reset()
     expect((await download(key)).status).toBe(404)
   })
 
@@ -143,7 +123,7 @@ describe('the file server', () => {
 })
 
 describe('the reverse geocoder', () => {
-  const reverse = (query: string) => fetch(`${origin}/geo/reverse?${query}`)
+  const reverse = (query: string) => fetch(`${origin()}/geo/reverse?${query}`)
 
   it.each([
     [116.4040, 39.9152, { province: '北京市', city: '北京市', district: '东城区', street: '东长安街' }],
@@ -173,7 +153,7 @@ describe('the agreement texts', () => {
     ['backstage/aboutusInfo/getUserAgreement?appType=1', '问澜用户协议'],
     ['backstage/aboutusInfo/getPrivacyPolicy', '问澜隐私政策'],
   ])('%s answers its HTML without a sign-in', async (path, heading) => {
-    const reply = await fetch(`${origin}/api/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' } })
+    const reply = await fetch(`${origin()}/api/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' } })
     const body = (await reply.json()) as { code: string; data: string }
     expect(body.code).toBe('S')
     expect(body.data).toContain(`<h2>${heading}</h2>`)

@@ -9,13 +9,15 @@ import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
-import { createStandIn, type StandIn } from '../app'
-import { DEMO_TOKEN } from '../seed/members'
+import { API_BASE, createStandIn, type StandIn } from '../app'
+import { DEMO_TOKEN, seedMembers } from '../seed/members'
 
-export const SECOND_MEMBER_TOKEN = 'demo-token-2b81d04f'
+export const SECOND_MEMBER_TOKEN = seedMembers[1].token
 
 export interface Harness {
   standIn: () => StandIn
+  /** the address the stand-in is reached at, without a trailing "/" */
+  origin: () => string
   /** the API base, ending with "/" */
   base: () => string
   /** a raw request with an optional token, for replies the request function keeps from callers */
@@ -29,13 +31,13 @@ export interface Harness {
 export function useStandIn(prepareClient: (base: string) => void = () => undefined): Harness {
   let standIn: StandIn
   let server: Server
-  let base = ''
+  let origin = ''
 
   beforeAll(async () => {
     standIn = createStandIn({ distDir: mkdtempSync(join(tmpdir(), 'wln-dist-')) })
     server = createServer(standIn.handle)
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
   })
 
   afterAll(() => {
@@ -45,12 +47,14 @@ export function useStandIn(prepareClient: (base: string) => void = () => undefin
 
   beforeEach(() => {
     standIn.reset()
-    prepareClient(base)
+    prepareClient(origin + API_BASE)
   })
 
+  const base = () => origin + API_BASE
   return {
     standIn: () => standIn,
-    base: () => base,
+    origin: () => origin,
+    base,
     raw: async (method, path, options = {}) => {
       const headers: Record<string, string> = {}
       const token = options.token === undefined ? DEMO_TOKEN : options.token
@@ -60,7 +64,7 @@ export function useStandIn(prepareClient: (base: string) => void = () => undefin
         headers['Content-Type'] = options.contentType ?? 'application/json'
         body = typeof options.body === 'string' && options.contentType ? options.body : JSON.stringify(options.body)
       }
-      const response = await fetch(base + path, { method, headers, body })
+      const response = await fetch(base() + path, { method, headers, body })
       const text = await response.text()
       let parsed: unknown = text
       try {

@@ -4,14 +4,8 @@
 // through a recording network layer.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import appConfig from '@/config'
+import type { RequestOptions } from '@/types/http'
 import { isEndpoint } from './endpoint'
-
-interface RequestOptions {
-  url: string
-  method?: string
-  data?: unknown
-  params?: unknown
-}
 
 interface NetworkCall {
   url: string
