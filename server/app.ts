@@ -9,6 +9,7 @@ import { serveStatic } from './static'
 import { FaultPlan, type FaultMode } from './testControl'
 import { FILES_BASE, handleFiles } from './files'
 import { GEO_BASE, handleGeocoder } from './geocoder'
+import { bearerToken, readBody } from './helpers'
 
 export const API_BASE = '/api/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024
@@ -31,21 +32,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' }).end(text)
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    let size = 0
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'))
-        req.destroy()
-      } else chunks.push(chunk)
-    })
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
-}
+const readApiBody = (req: IncomingMessage) => readBody(req, MAX_BODY_BYTES, () => new Error('body too large'))
 
 function parseJsonBody(buffer: Buffer, contentType: string | undefined): unknown {
   if (!buffer.length) return undefined
@@ -62,9 +49,13 @@ export function createStandIn(options: ServerOptions): StandIn {
   let state = createState()
 
   function bearerMember(req: IncomingMessage): string | undefined {
-    const header = req.headers.authorization ?? ''
-    const match = /^Bearer (.+)$/.exec(header)
-    return match ? state.tokens.get(match[1]) : undefined
+    const token = bearerToken(req)
+    return token ? state.tokens.get(token) : undefined
+  }
+
+  function reset(): void {
+    state = createState()
+    faults.clear()
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -88,7 +79,7 @@ export function createStandIn(options: ServerOptions): StandIn {
 
     let body: unknown
     try {
-      body = parseJsonBody(await readBody(req), req.headers['content-type'])
+      body = parseJsonBody(await readApiBody(req), req.headers['content-type'])
     } catch {
       return sendJson(res, 400, fail('请求体格式错误'))
     }
@@ -109,12 +100,11 @@ export function createStandIn(options: ServerOptions): StandIn {
   }
 
   async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const body = parseJsonBody(await readBody(req), 'application/json') as
+    const body = parseJsonBody(await readApiBody(req), 'application/json') as
       | { path?: string; mode?: FaultMode; times?: number }
       | undefined
     if (url.pathname === '/__test__/reset') {
-      state = createState()
-      faults.clear()
+      reset()
       return sendJson(res, 200, { code: 'S', msg: 'reset' })
     }
     if (url.pathname === '/__test__/fault' && body?.path && body.mode) {
@@ -147,9 +137,6 @@ export function createStandIn(options: ServerOptions): StandIn {
     handle,
     state: () => state,
     faults,
-    reset: () => {
-      state = createState()
-      faults.clear()
-    },
+    reset,
   }
 }

@@ -5,6 +5,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { UploadPolicy } from '../src/types/upload'
+import { readBody } from './helpers'
 import { table, type ServerState } from './state'
 import { contentTypeOf } from './static'
 
@@ -130,22 +131,6 @@ const icons = new Map<string, StoredFile>(
   Object.entries(ICON_COLOURS).map(([word, colour]) => [`${ICON_DIR}file-${word}.png`, { contentType: 'image/svg+xml', bytes: iconSvg(word, colour) }]),
 )
 
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    let size = 0
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length
-      if (size > limit) {
-        reject(new UploadRefused(413, 'EntityTooLarge', 'the upload is too large'))
-        req.destroy()
-      } else chunks.push(chunk)
-    })
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
-}
-
 const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!)
 
@@ -160,7 +145,7 @@ async function receive(req: IncomingMessage, res: ServerResponse, state: ServerS
   if (!contentType.startsWith('multipart/form-data')) return sendError(res, new UploadRefused(400, 'InvalidArgument', 'expected a multipart form'))
   let form: FormData
   try {
-    const body = await readBody(req, MAX_FORM_BYTES)
+    const body = await readBody(req, MAX_FORM_BYTES, () => new UploadRefused(413, 'EntityTooLarge', 'the upload is too large'))
     form = await new Request('http://files.local/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(body) }).formData()
   } catch (error) {
     return sendError(res, error instanceof UploadRefused ? error : new UploadRefused(400, 'InvalidArgument', 'the form cannot be read'))

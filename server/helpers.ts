@@ -1,10 +1,32 @@
 // Small helpers the API areas of the stand-in share: reading bodies and
 // queries, refusing incomplete requests, date texts and a seeded random
 // source for the generated fixtures.
+import type { IncomingMessage } from 'node:http'
 import { fail, type ReplyEnvelope } from './envelope'
 import type { RequestContext } from './router'
 
 export type Fields = Record<string, unknown>
+
+/** The whole request body; more than `limit` bytes ends the request with the error `tooLarge` gives. */
+export function readBody(req: IncomingMessage, limit: number, tooLarge: () => Error): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > limit) {
+        reject(tooLarge())
+        req.destroy()
+      } else chunks.push(chunk)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+/** The bearer token a request came with, if any. */
+export const bearerToken = (req: IncomingMessage | undefined): string | undefined =>
+  /^Bearer (.+)$/.exec(req?.headers?.authorization ?? '')?.[1]
 
 export const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -3,7 +3,7 @@
 // figures and invitations.
 import QRCode from 'qrcode'
 import { fail, ok, pageOf } from '../envelope'
-import { BAD_BODY, bodyOf, missing, newestFirst, present, text, textFault, type Fields } from '../helpers'
+import { BAD_BODY, bearerToken, bodyOf, missing, newestFirst, present, text, textFault, type Fields } from '../helpers'
 import { projects } from '../projects'
 import { isDeleted } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
@@ -36,12 +36,9 @@ function profileOf(ctx: RequestContext): SeedProfile {
   return profile
 }
 
-/** The bearer token the request came with. */
-const tokenOf = (ctx: RequestContext) => /^Bearer (.+)$/.exec(ctx.req?.headers?.authorization ?? '')?.[1] ?? ''
-
 function findAccount(ctx: RequestContext) {
   const member = memberOf(ctx)
-  return member ? ok(memberRecordOf(member, tokenOf(ctx))) : fail('账号不存在')
+  return member ? ok(memberRecordOf(member, bearerToken(ctx.req) ?? '')) : fail('账号不存在')
 }
 
 function findAccountInfo(ctx: RequestContext) {
