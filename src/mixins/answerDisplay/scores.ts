@@ -8,7 +8,7 @@
 // its skip rule, or else the model's figures for an empty choice.
 
 import { NOT_APPLICABLE_SCORE, findById, sameId, type QuestionItem, type ScoringSettings } from '@/records'
-import { toDecimal } from '@/pages/answer/utils/decimal'
+import { toDecimal } from '@/utils/decimal'
 import { hasValue } from '@/pages/answer/utils/values'
 import { extensionOf, textOf } from './lines'
 import {

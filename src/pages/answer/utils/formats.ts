@@ -3,7 +3,7 @@
 
 import type { FillInSettings } from '@/records'
 import { readCount } from '@/records'
-import { roundDecimal, toDecimal } from './decimal'
+import { roundDecimal, toDecimal } from '@/utils/decimal'
 import { isEmptyValue } from './values'
 
 /** The format settings a fill-in value is formatted and checked by (an option or a matrix column). */

@@ -5,7 +5,7 @@
 import type { AnswerCheck, AnswerRecord, FillInSettings, MatrixCellAnswer, QuestionItem, QuestionOption } from '@/records'
 import { NOT_APPLICABLE_SCORE, findById, isQuestionRequired, readCount, readWholeNumber, sameId } from '@/records'
 import { chosenMatrixColumn, isAddressCascade, typedCellText } from './answerRecord'
-import { isFiniteNumeric, sumDecimal, toDecimal } from './decimal'
+import { isFiniteNumeric, sumDecimal, toDecimal } from '@/utils/decimal'
 import { IdCardValidate } from './idCard'
 import { isEmptyValue, isGiven, isShown } from './values'
 
