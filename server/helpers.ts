@@ -78,6 +78,12 @@ export function columnOf(record: { qusContent?: unknown } | undefined): Fields[]
   }
 }
 
+/** The web origin the request reached the stand-in at, so that the addresses it hands out lead back to it. */
+export function originOf(ctx: RequestContext): string {
+  const host = ctx.req?.headers?.host ?? '127.0.0.1:4310'
+  return `http://${host}`
+}
+
 /** The single id segment after a path-style endpoint's prefix, or undefined. */
 export function idSegment(ctx: RequestContext): string | undefined {
   return ctx.rest.length === 1 && ctx.rest[0] !== '' ? ctx.rest[0] : undefined

@@ -3,7 +3,7 @@
 // sealed read of one sheet, passing and voiding, recordings, the audit
 // configuration and the score ranking.
 import { fail, ok, pageOf } from '../envelope'
-import { BAD_BODY, bodyOf, idSegment, listOf, missing, NO_RIGHT, ordered, present, text, textFault, type Fields } from '../helpers'
+import { BAD_BODY, bodyOf, idSegment, listOf, missing, NO_RIGHT, ordered, originOf, present, text, textFault, type Fields } from '../helpers'
 import { canSee, findProject, hasRight } from '../projects'
 import { isRefusal, projectFor, questionnaireOf, type ProjectType } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
@@ -11,7 +11,7 @@ import { buildAnswerSheets, interviewerOf, type SeedSheet } from '../seed/answer
 import type { SeedProject } from '../seed/projects'
 import { table, type ServerState } from '../state'
 import { sealedReply } from '../crypto'
-import { channelStore, originOf } from './channels'
+import { channelStore } from './channels'
 import { taskStore } from './fieldwork'
 import { auditConfigOf } from './settings'
 

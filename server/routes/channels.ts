@@ -2,7 +2,7 @@
 // and resuming. A channel's answer link is made from the address the stand-in
 // is reached at, so a copied or scanned link leads back to it.
 import { fail, ok } from '../envelope'
-import { bodyOf, BAD_BODY, dateTimeText, idSegment, missing, newId, present, text, textFault } from '../helpers'
+import { bodyOf, BAD_BODY, dateTimeText, idSegment, missing, newId, originOf, present, text, textFault } from '../helpers'
 import { isRefusal, projectFor } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
 import { seedChannels, type SeedChannel } from '../seed/channels'
@@ -28,12 +28,6 @@ function addChannel(state: ServerState, projectId: string, channelName: string, 
 /** A published project collects through at least one channel. */
 export function ensureDefaultChannel(state: ServerState, project: SeedProject, now = new Date()): void {
   if (!channelsOf(state, project.sysid).length) addChannel(state, project.sysid, '默认渠道', now)
-}
-
-/** The web origin the request reached the stand-in at. */
-export function originOf(ctx: RequestContext): string {
-  const host = ctx.req?.headers?.host ?? '127.0.0.1:4310'
-  return `http://${host}`
 }
 
 export function channelRecord(ctx: RequestContext, channel: SeedChannel) {

@@ -3,14 +3,13 @@
 // figures and invitations.
 import QRCode from 'qrcode'
 import { fail, ok, pageOf } from '../envelope'
-import { BAD_BODY, bearerToken, bodyOf, missing, newestFirst, present, text, textFault, type Fields } from '../helpers'
+import { BAD_BODY, bearerToken, bodyOf, missing, originOf, newestFirst, present, text, textFault, type Fields } from '../helpers'
 import { projects } from '../projects'
 import { isDeleted } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
 import { seedProfiles, type SeedProfile } from '../seed/accounts'
 import { seedRegions } from '../seed/regions'
 import { table, type ServerState } from '../state'
-import { originOf } from './channels'
 import { inviteCodes, invites, memberRecordOf, wechatBindings } from './login'
 
 const PASSWORD = /^[A-Za-z\d]{6,12}$/

@@ -2,9 +2,9 @@
 // about us and the beginners' guide. (The agreement texts have an area of
 // their own.)
 import { ok } from '../envelope'
+import { originOf } from '../helpers'
 import type { ApiRouter, RequestContext } from '../router'
 import { aboutUs, introducePath, latestVersion } from '../seed/accounts'
-import { originOf } from './channels'
 
 /** Only the Android app is released through this check. */
 function getLatestVersion(ctx: RequestContext) {
