@@ -240,6 +240,12 @@ describe('tasks', () => {
     expect((await interviewTask(id)).code).toBe('E')
   })
 
+  it('starts a new task blank where the form leaves a field out, not from another task', async () => {
+    const { tapeFlag: _tape, performSiteFlag: _site, address: _address, radiusFlag: _radius, taskRadius: _r, ...least } = form
+    const id = (await saveTask(least)).data as string
+    expect((await interviewTask(id)).data).toMatchObject({ tapeFlag: 'N', performSiteFlag: 'N', branchId: '', address: '', radiusFlag: '0', taskRadius: 50, finishSize: 0 })
+  })
+
   it.each([
     [{ taskName: ' ' }, '请输入任务名称'],
     [{ taskSize: '' }, '请填写份数'],

@@ -6,7 +6,7 @@ import { BAD_BODY, bodyOf, dateTimeText, idSegment, listOf, missing, newId, NO_R
 import { hasRight } from '../projects'
 import { isRefusal, projectFor, type ProjectType } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
-import { seedInterviewers, seedOutlets, seedProjectOutlets, seedTasks, type SeedOutlet, type SeedTask } from '../seed/fieldwork'
+import { blankTask, seedInterviewers, seedOutlets, seedProjectOutlets, seedTasks, type SeedOutlet, type SeedTask } from '../seed/fieldwork'
 import type { SeedProject } from '../seed/projects'
 import { table, type ServerState } from '../state'
 
@@ -100,7 +100,7 @@ function saveTask(projectType: FieldType, creating: boolean) {
     const refused = checkTask(body, projectType)
     if (refused) return fail(refused)
     if (creating) {
-      const task: SeedTask = { ...structuredClone(seedTasks[0]), sysid: newId(), projectId: project.sysid, hkStatus: '1', finishSize: 0, createDate: dateTimeText(new Date()) }
+      const task = blankTask(newId(), project.sysid, dateTimeText(new Date()))
       const problem = applyForm(ctx.state, task, body, project.memberId)
       if (problem) return fail(problem)
       taskStore(ctx.state).push(task)

@@ -136,14 +136,13 @@ export interface SeedTask {
   createDate: string
 }
 
-let taskCount = 0
-function task(projectId: string, taskName: string, hkStatus: string, fields: Partial<SeedTask>): SeedTask {
-  taskCount += 1
+/** A task with nothing chosen yet: an unnamed draft of one sheet, without interviewer or place. */
+export function blankTask(sysid: string, projectId: string, createDate: string): SeedTask {
   return {
-    sysid: `18012345678902200${String(taskCount).padStart(2, '0')}`,
+    sysid,
     projectId,
-    taskName,
-    hkStatus,
+    taskName: '',
+    hkStatus: '1',
     taskStartDate: '',
     taskEndDate: '',
     taskSize: 1,
@@ -160,9 +159,15 @@ function task(projectId: string, taskName: string, hkStatus: string, fields: Par
     latitude: 36.652162,
     radiusFlag: '0',
     taskRadius: 50,
-    createDate: `2024-09-01 09:${String(taskCount).padStart(2, '0')}:00`,
-    ...fields,
+    createDate,
   }
+}
+
+let taskCount = 0
+function task(projectId: string, taskName: string, hkStatus: string, fields: Partial<SeedTask>): SeedTask {
+  taskCount += 1
+  const sysid = `18012345678902200${String(taskCount).padStart(2, '0')}`
+  return { ...blankTask(sysid, projectId, `2024-09-01 09:${String(taskCount).padStart(2, '0')}:00`), taskName, hkStatus, ...fields }
 }
 
 const inv = (n: number) => ({ invId: seedInterviewers[n].id, invName: seedInterviewers[n].nickName })
