@@ -1,4 +1,5 @@
 // The projects of the stand-in and who may do what with them.
+import { dateTimeText } from './helpers'
 import type { ServerState } from './state'
 import { table } from './state'
 import { seedProjects, type SeedProject } from './seed/projects'
@@ -33,11 +34,7 @@ export function hasRight(project: SeedProject, memberId: string | undefined, cod
   return rights === 'all' || (Array.isArray(rights) && rights.includes(code))
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** Marks the project as changed now ("YYYY-MM-DD HH:mm:ss", local time). */
 export function touchProject(project: SeedProject, now = new Date()): void {
-  project.lastModifyDate =
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
+  project.lastModifyDate = dateTimeText(now)
 }

@@ -19,6 +19,17 @@ type Store = Map<string, Fields>
 
 const store = (state: ServerState, name: string): Store => table(state, name, () => new Map<string, Fields>())
 
+/** The project's record of a settings store, made by `make` and kept the first time it is asked for. */
+function recordOf(state: ServerState, name: string, project: SeedProject, make: () => Fields): Fields {
+  const records = store(state, name)
+  let record = records.get(project.sysid)
+  if (!record) {
+    record = make()
+    records.set(project.sysid, record)
+  }
+  return record
+}
+
 function defaultBase(project: SeedProject): Fields {
   return {
     id: project.sysid,
@@ -42,54 +53,38 @@ function defaultBase(project: SeedProject): Fields {
 
 /** The base settings of a project; what the list record says is taken over at every read. */
 export function baseSettingsOf(state: ServerState, project: SeedProject): Fields {
-  const base = store(state, 'baseSettings')
-  const record = base.get(project.sysid) ?? defaultBase(project)
-  base.set(project.sysid, record)
+  const record = recordOf(state, 'baseSettings', project, () => defaultBase(project))
   record.title = project.title
   return record
 }
 
 function dataSettingsOf(state: ServerState, project: SeedProject): Fields {
-  const data = store(state, 'dataSettings')
-  let record = data.get(project.sysid)
-  if (!record) {
-    record = { projectId: project.sysid, wxFlag: 'N', facilityFlag: 'N', facilityAmount: '1', ipFlag: 'N', ipAmount: '1', wxAmountFlag: 'N', wxAmount: '1', passwordFlag: 'N', accessPassword: '-1', ...seedDataSettings[project.sysid] }
-    data.set(project.sysid, record)
-  }
-  return record
+  return recordOf(state, 'dataSettings', project, () => ({
+    projectId: project.sysid, wxFlag: 'N', facilityFlag: 'N', facilityAmount: '1', ipFlag: 'N', ipAmount: '1', wxAmountFlag: 'N', wxAmount: '1', passwordFlag: 'N', accessPassword: '-1',
+    ...seedDataSettings[project.sysid],
+  }))
 }
 
 function redSettingsOf(state: ServerState, project: SeedProject): Fields {
-  const red = store(state, 'redSettings')
-  let record = red.get(project.sysid)
-  if (!record) {
-    record = { configId: `R${project.sysid}`, projectId: project.sysid, ...seedRedSettings[project.sysid] }
-    red.set(project.sysid, record)
-  }
-  return record
+  return recordOf(state, 'redSettings', project, () => ({ configId: `R${project.sysid}`, projectId: project.sysid, ...seedRedSettings[project.sysid] }))
 }
 
 const isTool = (project: SeedProject) => project.projectType === 1 && (project.sceneType === 2 || project.sceneType === 3)
 
 /** The one record of a vote or selection project: base, data quality and vote rules together. */
 function toolSettingsOf(state: ServerState, project: SeedProject): Fields {
-  const tools = store(state, 'toolSettings')
-  let record = tools.get(project.sysid)
-  if (!record) {
-    record = {
-      ...defaultBase(project),
-      ...dataSettingsOf(state, project),
-      countDownFlag: 'N',
-      rankFlag: 'N',
-      statisticsFlag: 'N',
-      voteNumFlag: 'N',
-      limitNumFlag: 0,
-      limitNumTotal: '',
-      limitNumEveryday: '',
-      ...seedVoteRules[project.sysid],
-    }
-    tools.set(project.sysid, record)
-  }
+  const record = recordOf(state, 'toolSettings', project, () => ({
+    ...defaultBase(project),
+    ...dataSettingsOf(state, project),
+    countDownFlag: 'N',
+    rankFlag: 'N',
+    statisticsFlag: 'N',
+    voteNumFlag: 'N',
+    limitNumFlag: 0,
+    limitNumTotal: '',
+    limitNumEveryday: '',
+    ...seedVoteRules[project.sysid],
+  }))
   record.title = project.title
   return record
 }
@@ -170,11 +165,12 @@ function keep(body: Fields, project: SeedProject): Fields {
 
 // ---- handlers
 
-function readBase(projectType: ProjectType) {
+/** Reads a copy of a settings record; the project id follows the path. */
+function readSettings(projectType: ProjectType, of: (state: ServerState, project: SeedProject) => Fields) {
   return (ctx: RequestContext) => {
     const project = projectFor(ctx, idSegment(ctx), { projectType })
     if (isRefusal(project)) return project
-    return ok({ ...baseSettingsOf(ctx.state, project) })
+    return ok({ ...of(ctx.state, project) })
   }
 }
 
@@ -192,12 +188,6 @@ function saveBase(projectType: ProjectType) {
   }
 }
 
-function readData(ctx: RequestContext) {
-  const project = projectFor(ctx, idSegment(ctx), { projectType: 1 })
-  if (isRefusal(project)) return project
-  return ok({ ...dataSettingsOf(ctx.state, project) })
-}
-
 function saveData(ctx: RequestContext) {
   const body = bodyOf(ctx)
   if (!body) return fail(BAD_BODY)
@@ -212,12 +202,6 @@ function saveData(ctx: RequestContext) {
   return ok(undefined, '保存成功')
 }
 
-function readRed(ctx: RequestContext) {
-  const project = projectFor(ctx, idSegment(ctx), { projectType: 1 })
-  if (isRefusal(project)) return project
-  return ok({ ...redSettingsOf(ctx.state, project) })
-}
-
 function saveRed(ctx: RequestContext) {
   const body = bodyOf(ctx)
   if (!body) return fail(BAD_BODY)
@@ -229,11 +213,9 @@ function saveRed(ctx: RequestContext) {
   return ok(undefined, '保存成功')
 }
 
-function readTool(ctx: RequestContext) {
-  const project = projectFor(ctx, idSegment(ctx), { projectType: 1 })
-  if (isRefusal(project)) return project
-  if (!isTool(project)) return ok({ ...baseSettingsOf(ctx.state, project), ...dataSettingsOf(ctx.state, project) })
-  return ok({ ...toolSettingsOf(ctx.state, project) })
+/** A vote or selection project's one record; the base and data-quality records of other online projects together. */
+function toolRecordOf(state: ServerState, project: SeedProject): Fields {
+  return isTool(project) ? toolSettingsOf(state, project) : { ...baseSettingsOf(state, project), ...dataSettingsOf(state, project) }
 }
 
 type ToolPart = 'base' | 'data' | 'vote'
@@ -263,17 +245,17 @@ function loadClientData(ctx: RequestContext) {
 }
 
 export function registerSettings(router: ApiRouter): void {
-  router.get('online/config/getBaseConfig', readBase(1), { prefix: true })
-  router.get('interview/interviewConfig/getBaseConfig', readBase(2), { prefix: true })
-  router.get('mystical/mysticalConfig/getBaseConfig', readBase(3), { prefix: true })
+  router.get('online/config/getBaseConfig', readSettings(1, baseSettingsOf), { prefix: true })
+  router.get('interview/interviewConfig/getBaseConfig', readSettings(2, baseSettingsOf), { prefix: true })
+  router.get('mystical/mysticalConfig/getBaseConfig', readSettings(3, baseSettingsOf), { prefix: true })
   router.post('online/config/saveBaseConfig', saveBase(1))
   router.post('interview/interviewConfig/saveBaseConfig', saveBase(2))
   router.post('mystical/mysticalConfig/saveBaseConfig', saveBase(3))
-  router.get('online/config/getDataConfig', readData, { prefix: true })
+  router.get('online/config/getDataConfig', readSettings(1, dataSettingsOf), { prefix: true })
   router.post('online/config/saveDataConfig', saveData)
-  router.get('online/config/getRedConfig', readRed, { prefix: true })
+  router.get('online/config/getRedConfig', readSettings(1, redSettingsOf), { prefix: true })
   router.post('online/config/saveRedConfig', saveRed)
-  router.get('online/config/getToolConfig', readTool, { prefix: true })
+  router.get('online/config/getToolConfig', readSettings(1, toolRecordOf), { prefix: true })
   router.post('online/config/saveToolBaseConfig', saveTool('base'))
   router.post('online/config/saveToolDataConfig', saveTool('data'))
   router.post('online/config/saveToolConfig', saveTool('vote'))

@@ -25,7 +25,8 @@ function createdToday(ctx: RequestContext): number {
 }
 
 function countByToday(ctx: RequestContext) {
-  return createdToday(ctx) < DAILY_FREE_PROJECTS ? ok(createdToday(ctx)) : fail('今日创建项目较多，请输入图形验证码')
+  const created = createdToday(ctx)
+  return created < DAILY_FREE_PROJECTS ? ok(created) : fail('今日创建项目较多，请输入图形验证码')
 }
 
 /** A questionnaire of the member's own projects by its id, in the area the copy names. */
