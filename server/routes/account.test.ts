@@ -71,6 +71,15 @@ describe('sign-in', () => {
     expect((await pageInvite({ page: 1, size: 10 })).data!.items[0]).toMatchObject({ accountId: fresh.data!.id, phone: '137****2222' })
   })
 
+  it('gives a number registered after a closed account an id of its own', async () => {
+    expect((await cancel()).code).toBe('S')
+    signIn('')
+    const fresh = await memberLogin({ phone: '13711113333', geCode: '123456', uuid: 'u' })
+    expect(fresh.data!.id).not.toMatch(/^M100[12]$/)
+    signIn(fresh.data!.token!)
+    expect((await getData4Mine()).data).toEqual([1, 2, 3].map((type) => ({ projectType: String(type), createProNum: 0, issueProNum: 0, finishNum: 0 })))
+  })
+
   it('signs in by password, by sub-account and by a bound WeChat', async () => {
     expect((await userLogin({ mbAccount: '13800138000', mbPassword: 'wenlan123', loginAccount: '', loginPwd: '' })).data).toMatchObject({ id: 'M1001' })
     expect(await userLogin({ mbAccount: '13800138000', mbPassword: 'nope', loginAccount: '', loginPwd: '' })).toMatchObject({ code: 'E', msg: '账号或密码错误' })

@@ -8,7 +8,7 @@ import { issueCaptcha, useCaptcha } from '../captcha'
 import { fail, ok } from '../envelope'
 import { BAD_BODY, bodyOf, dateTimeText, missing, present, text } from '../helpers'
 import type { ApiRouter, RequestContext } from '../router'
-import type { SeedMember } from '../seed/members'
+import { seedMembers, type SeedMember } from '../seed/members'
 import { seedInviteCodes, seedInvites, type SeedInvite } from '../seed/accounts'
 import { seedRegions } from '../seed/regions'
 import { table, type ServerState } from '../state'
@@ -73,9 +73,19 @@ function memberLogin(ctx: RequestContext) {
   return signIn(ctx.state, member)
 }
 
+/**
+ * Member numbers go on counting after the seeded accounts': a closed account
+ * leaves a gap, so its number (and what still belongs to it) is not given to
+ * someone new.
+ */
+const memberSerial = (state: ServerState) =>
+  table(state, 'memberSerial', () => ({ last: Math.max(...seedMembers.map((m) => Number(m.id.slice(1)) || 0)) }))
+
 function register(state: ServerState, phone: string): SeedMember {
+  const serial = memberSerial(state)
+  serial.last += 1
   const member: SeedMember = {
-    id: `M${1000 + state.members.length + 1}`,
+    id: `M${serial.last}`,
     mbAccount: phone,
     nickName: `问澜用户${phone.slice(-4)}`,
     password: '',
