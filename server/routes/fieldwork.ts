@@ -26,11 +26,12 @@ interface TaskHit {
   project: SeedProject
 }
 
-function taskFor(ctx: RequestContext, id: unknown, projectType: FieldType): TaskHit | ReplyEnvelope {
+/** The task the request names, when its project is of the type and the member holds `right` on it. */
+function taskFor(ctx: RequestContext, id: unknown, projectType: FieldType, right?: string): TaskHit | ReplyEnvelope {
   if (!present(id)) return missing('任务ID')
   const task = taskStore(ctx.state).find((t) => t.sysid === text(id))
   if (!task) return fail('任务不存在')
-  const project = projectFor(ctx, task.projectId, { projectType })
+  const project = projectFor(ctx, task.projectId, { projectType, right })
   if (isRefusal(project)) return project
   return { task, project }
 }
@@ -134,9 +135,8 @@ function issueTask(projectType: FieldType) {
 
 function stopTask(projectType: FieldType) {
   return (ctx: RequestContext) => {
-    const found = taskFor(ctx, idSegment(ctx), projectType)
+    const found = taskFor(ctx, idSegment(ctx), projectType, 'ISSUE-STOP-TASK')
     if (!isTaskHit(found)) return found
-    if (!hasRight(found.project, ctx.memberId, 'ISSUE-STOP-TASK')) return fail(NO_RIGHT)
     if (found.task.hkStatus !== '2') return fail('任务未发布')
     found.task.hkStatus = '1'
     return ok(undefined, '暂停成功')
@@ -145,9 +145,8 @@ function stopTask(projectType: FieldType) {
 
 function deleteTask(projectType: FieldType) {
   return (ctx: RequestContext) => {
-    const found = taskFor(ctx, idSegment(ctx), projectType)
+    const found = taskFor(ctx, idSegment(ctx), projectType, 'DELETE-TASK')
     if (!isTaskHit(found)) return found
-    if (!hasRight(found.project, ctx.memberId, 'DELETE-TASK')) return fail(NO_RIGHT)
     if (found.task.hkStatus === '2') return fail('发布状态任务不可删除')
     const tasks = taskStore(ctx.state)
     tasks.splice(tasks.indexOf(found.task), 1)
