@@ -1,6 +1,7 @@
 // The platform's questionnaire template library: categories, and templates of
 // every scene type with their questionnaires (from the fixture library).
 import type { QuestionnaireRecord } from '../../src/records'
+import { columnOf } from '../helpers'
 import {
   displayLogicSurvey,
   jumpLogicSurvey,
@@ -43,13 +44,6 @@ export interface SeedTemplate {
 
 const [satisfaction, market, staff, vote, signUp, training] = seedCategories.map((c) => c.classifyId)
 
-const countOf = (record: QuestionnaireRecord): number => {
-  try {
-    return (JSON.parse(String(record.qusContent)).column ?? []).length
-  } catch {
-    return 0
-  }
-}
 
 function template(
   n: number,
@@ -64,7 +58,7 @@ function template(
     templateName,
     sceneType,
     firstImg: `ravo-vimbu/template/cover-${n}.jpg`,
-    topicNum: countOf(questionnaire),
+    topicNum: columnOf(questionnaire).length,
     referencesNum: 120 + n * 37,
     classifyId,
     featured: false,
