@@ -41,6 +41,14 @@ interface RouteEntry {
   options: RouteOptions
 }
 
+function decodeSegments(tail: string): string[] | undefined {
+  try {
+    return tail.split('/').map(decodeURIComponent)
+  } catch {
+    return undefined
+  }
+}
+
 export class ApiRouter {
   private routes: RouteEntry[] = []
 
@@ -65,7 +73,9 @@ export class ApiRouter {
       if (route.method !== upper) continue
       if (route.path === path) return { route, rest: [] }
       if (route.options.prefix && path.startsWith(route.path + '/')) {
-        return { route, rest: path.slice(route.path.length + 1).split('/').map(decodeURIComponent) }
+        const rest = decodeSegments(path.slice(route.path.length + 1))
+        // a malformed escape names no record: the path is not found
+        return rest ? { route, rest } : undefined
       }
     }
     return undefined
