@@ -12,7 +12,7 @@ import { navigateBack, reLaunch } from '@/kit/router'
 import { createMemoryBackend, setStorageBackend } from '@/kit/storage'
 import { onLaunch } from '@/launch'
 import { cacheTime, fetchCache, TOKEN, USERINFO } from './cache'
-import request, { initData, initDataGet, POPUP_MARKER_KEY } from './http'
+import request, { getVcode, initData, initDataGet, POPUP_MARKER_KEY } from './http'
 
 const BASE = 'http://127.0.0.1:4310/api/'
 
@@ -160,6 +160,13 @@ describe('what goes out', () => {
       { url: BASE + 'online/online/listMyOnline?page=1&size=20', method: 'GET', body: undefined },
       { url: BASE + 'online/online/listMyOnline', method: 'POST', body: '{"page":1,"size":20}' },
       { url: BASE + 'online/online/listMyOnline?page=2&size=10', method: 'GET', body: undefined },
+    ])
+  })
+
+  it('getVcode of the list loader posts an empty record to the captcha path', async () => {
+    await getVcode()
+    expect(sent.map(({ url, method, body }) => ({ url, method, body }))).toEqual([
+      { url: BASE + 'member/member/getVcode', method: 'POST', body: '{}' },
     ])
   })
 

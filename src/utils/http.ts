@@ -11,6 +11,7 @@ import { hideLoading, showModal, showToast } from '@/kit/feedback'
 import { getNetworkType, httpRequest, NetworkError, type HttpResponse } from '@/kit/network'
 import { navigateBack, reLaunch } from '@/kit/router'
 import type { ReplyEnvelope, RequestOptions } from '@/types/http'
+import type { CaptchaImage } from '@/types/member'
 import { cacheTime, fetchCache, removeCache, TOKEN, USERINFO } from './cache'
 import { withQuery } from './query'
 
@@ -126,6 +127,15 @@ export function initData<T = any>(url: string, data?: unknown, method = 'get'): 
 /** As initData with the method "get". */
 export function initDataGet<T = any>(url: string, data?: unknown): Promise<ReplyEnvelope<T>> {
   return initData<T>(url, data, 'get')
+}
+
+/**
+ * The image captcha of project creation. The sign-in module has a function of
+ * the same name and path (api/login); this one belongs with the list loader,
+ * where the creation page takes it from.
+ */
+export function getVcode(): Promise<ReplyEnvelope<CaptchaImage>> {
+  return request<CaptchaImage>({ url: 'member/member/getVcode', method: 'post' })
 }
 
 /** Removes a sign-in marker left behind by an app that ended with the dialog open. */
