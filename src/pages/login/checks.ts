@@ -39,7 +39,7 @@ export function captchaCheck(typed: string, blankIsEmpty = false): string {
   return firstFailure([[(blankIsEmpty ? typed.trim() : typed) === '', CAPTCHA_EMPTY]])
 }
 
-export interface CodeForm {
+export type CodeForm = {
   phone: string
   geCode: string
   uuid: string

@@ -3,7 +3,7 @@ import type { CodeForm } from './checks'
 
 export const codeSignInBody = (form: CodeForm): CodeForm => ({ phone: form.phone, geCode: form.geCode, uuid: form.uuid })
 
-export interface InviteSignUpBody extends CodeForm {
+export type InviteSignUpBody = CodeForm & {
   inviteCode: string
   code?: string
 }
