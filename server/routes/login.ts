@@ -5,6 +5,7 @@
 // The stand-in sends no SMS: every requested code is 123456.
 import { randomUUID } from 'node:crypto'
 import { issueCaptcha, useCaptcha } from '../captcha'
+import { passwordMatches, seedPasswordHash } from '../passwords'
 import { fail, ok } from '../envelope'
 import { BAD_BODY, bodyOf, dateTimeText, missing, present, text } from '../helpers'
 import type { ApiRouter, RequestContext } from '../router'
@@ -19,6 +20,7 @@ const PHONE = /^1[3-9]\d{9}$/
 
 /** Sub-accounts act for their main account. */
 const subAccounts = [{ loginAccount: 'lantu01', loginPwd: 'zi123456', memberId: 'M1001' }]
+const subAccountHash = (sub: (typeof subAccounts)[number]) => seedPasswordHash(sub.loginPwd)
 
 /** WeChat bindings: WeChat user (the person a code stands for) -> member id. */
 export const wechatBindings = (state: ServerState) => table(state, 'wechatBindings', () => new Map<string, string>())
@@ -123,7 +125,7 @@ function userLogin(ctx: RequestContext) {
   if (!account) return missing('主账号')
   if (!present(body.mbPassword)) return missing('密码')
   const member = ctx.state.members.find((m) => m.mbAccount === account || m.mbPhone === account)
-  if (!member || !member.password || member.password !== String(body.mbPassword)) return fail('账号或密码错误')
+  if (!member || !passwordMatches(member.passwordHash, String(body.mbPassword))) return fail('账号或密码错误')
   return signIn(ctx.state, member)
 }
 
@@ -133,7 +135,7 @@ function subAccountLogin(ctx: RequestContext) {
   const account = text(body.loginAccount)
   if (!account) return missing('子账号')
   if (!present(body.loginPwd)) return missing('密码')
-  const sub = subAccounts.find((s) => s.loginAccount === account && s.loginPwd === String(body.loginPwd))
+  const sub = subAccounts.find((s) => s.loginAccount === account && passwordMatches(subAccountHash(s), String(body.loginPwd)))
   const member = sub && ctx.state.members.find((m) => m.id === sub.memberId)
   if (!member) return fail('子账号或密码错误')
   return signIn(ctx.state, member)

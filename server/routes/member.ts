@@ -12,6 +12,7 @@ import { seedRegions } from '../seed/regions'
 import { table, type ServerState } from '../state'
 import { inviteCodes, invites, memberRecordOf, wechatBindings } from './login'
 import { BAD_WECHAT_CODE, wechatPersonOf } from '../wechat'
+import { hashPassword } from '../passwords'
 
 const PASSWORD = /^[A-Za-z\d]{6,12}$/
 const MAX_TEXT = 50
@@ -145,7 +146,7 @@ function setAccountPass(ctx: RequestContext) {
   if (!PASSWORD.test(password)) return fail('密码应为6-12位的数字或字母!')
   const member = memberOf(ctx)
   if (!member) return fail('账号不存在')
-  member.password = password
+  member.passwordHash = hashPassword(password)
   return ok(undefined, '修改成功')
 }
 
