@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { passwordBody } from './passwordBody'
 import { codeSignInBody, inviteSignUpBody } from './signUpBody'
-import { NO_TOKEN_TEXT, signInOutcome } from './signInReply'
+import { NO_REASON_TEXT, NO_TOKEN_TEXT, signInOutcome } from './signInReply'
 
 describe('the password body', () => {
   const typed = { mbAccount: ' 13800138000 ', mbPassword: ' wenlan123 ', loginAccount: ' lantu01', loginPwd: 'zi 123456' }
@@ -39,6 +39,8 @@ describe('a sign-in reply', () => {
     [{ code: 'S', msg: '登录成功', data: { token: '', id: 'M1' } }, { refusal: NO_TOKEN_TEXT }],
     [{ code: 'S', msg: '登录成功' }, { refusal: NO_TOKEN_TEXT }],
     [{ code: 'E', msg: '验证码错误' }, { refusal: '验证码错误' }],
+    [{ code: 'E', msg: '' }, { refusal: NO_REASON_TEXT }],
+    ['<html><body><h1>502 Bad Gateway</h1></body></html>', { refusal: NO_REASON_TEXT }],
   ])('%o is %o', (reply, outcome) => {
     expect(signInOutcome(reply)).toStrictEqual(outcome)
   })

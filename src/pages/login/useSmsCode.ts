@@ -6,6 +6,7 @@ import { getVcode, sendCode } from '@/api/login'
 import { msg } from '@/utils/toast'
 import { captchaCheck, phoneCheck, type CodeForm, type PhoneTexts } from './checks'
 import { SendButton } from './sendButton'
+import { refusalText } from './signInReply'
 
 export interface SmsCodeOptions {
   phoneTexts: PhoneTexts
@@ -63,7 +64,7 @@ export function useSmsCode(form: CodeForm, options: SmsCodeOptions) {
       button.countDown()
       return
     }
-    say(reply?.msg ?? '')
+    say(refusalText(reply))
     button.reset()
     void loadCaptcha()
   }
