@@ -23,7 +23,10 @@ test('every route of the table opens by push with its title', async ({ page }) =
   for (const route of routeTable) {
     await act(page, 'push', `${route.path}?from=harness`)
     await expectTopRoute(page, route.path)
-    if (route.title) await expect(topPage(page)).toContainText(route.title)
+    // a page with its own header draws a title of its own choosing; the stand-in of an unbuilt page shows the table's
+    await expect(topPage(page).locator('.kit-page__body > *')).not.toHaveCount(0)
+    const drawsOwnHeader = route.style?.customNav && (await topPage(page).getByTestId('not-built').count()) === 0
+    if (route.title && !drawsOwnHeader) await expect(topPage(page)).toContainText(route.title)
     // back to the harness for the next one
     await page.goBack()
     await expectTopRoute(page, '/e2e/nav')
