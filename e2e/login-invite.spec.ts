@@ -78,6 +78,22 @@ test('a cached token goes straight to the tabs', async ({ page }) => {
   await expect(page.locator('.kit-page')).toHaveCount(1)
 })
 
+test('after a full countdown the number is free again and the next code counts from 60', async ({ page }) => {
+  await page.clock.install()
+  await openApp(page, `${INVITE_PAGE}?code=${FIRST_MEMBER_CODE}`)
+  await requestSmsCode(page, '13711116666')
+  await expect(field(page, 'phone')).toBeDisabled()
+  await page.clock.runFor(1000)
+  await expect(sendButton(page)).toHaveText('59')
+  await page.clock.runFor(59_000)
+  await expect(sendButton(page)).toHaveText('发送验证码')
+  await expect(field(page, 'phone')).toBeEnabled()
+  await requestSmsCode(page, '13711116666')
+  await expect(sendButton(page)).toHaveText('60')
+  await page.clock.runFor(1000)
+  await expect(sendButton(page)).toHaveText('59')
+})
+
 test.describe('the sign-up form', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page, `${INVITE_PAGE}?code=${FIRST_MEMBER_CODE}`)
