@@ -2,6 +2,8 @@
 // front of it, proxying the API to it. Both are children of this process:
 // SIGINT and SIGTERM are passed on to both, and when either ends the other is
 // stopped. Arguments after `--` go to Vite (npm run dev -- --port 5200).
+// npm runs this script directly (no `&&` chain), so a signal to npm reaches it.
+import './ensure-deps.mjs'
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
