@@ -26,10 +26,23 @@ function viteProcesses(): string[] {
   return found
 }
 
+/** The pid of a child of `parent` whose command line holds `needle` (Linux). */
+function childPid(parent: number, needle: string): number | undefined {
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    try {
+      const ppid = Number(readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ')[1])
+      if (ppid === parent && readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(needle)) return Number(pid)
+    } catch {
+      // the process ended while we looked
+    }
+  }
+  return undefined
+}
+
 function startDev(): { child: ChildProcess; output: () => string; exited: Promise<number | null> } {
   const child = spawn(process.execPath, ['scripts/dev.mjs', '--port', String(VITE_PORT), '--strictPort'], {
     cwd: root,
-    env: { ...process.env, PORT: String(STAND_IN_PORT), CI: 'true' },
+    env: { ...process.env, PORT: String(STAND_IN_PORT) },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   let text = ''
@@ -51,7 +64,12 @@ let blocker: Server | undefined
 let dev: ChildProcess | undefined
 
 afterEach(async () => {
-  dev?.kill('SIGKILL')
+  // a test that failed halfway: stop the script the way a user would, so that it stops its children
+  if (dev && dev.exitCode === null && dev.signalCode === null) {
+    const gone = new Promise((resolve) => dev!.once('exit', resolve))
+    dev.kill('SIGTERM')
+    await Promise.race([gone, new Promise((resolve) => setTimeout(resolve, 8_000))])
+  }
   await new Promise<void>((resolve) => (blocker ? blocker.close(() => resolve()) : resolve()))
   blocker = dev = undefined
 })
@@ -77,5 +95,16 @@ describe('npm run dev', () => {
     expect(viteProcesses()).toEqual([])
     expect(await portInUse(VITE_PORT)).toBe(false)
     expect(await portInUse(STAND_IN_PORT)).toBe(false)
+  }, 30_000)
+
+  it.skipIf(!existsSync('/proc'))('stops Vite and fails when the stand-in server dies', async () => {
+    const run = startDev()
+    dev = run.child
+    await until(async () => (await portAccepts(STAND_IN_PORT)) && (await portAccepts(VITE_PORT)))
+    process.kill(childPid(run.child.pid!, 'server/main.ts')!, 'SIGKILL')
+    expect(await run.exited).not.toBe(0)
+    expect(run.output()).toContain('the stand-in server ended')
+    expect(viteProcesses()).toEqual([])
+    expect(await portInUse(VITE_PORT)).toBe(false)
   }, 30_000)
 })
