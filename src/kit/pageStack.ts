@@ -288,9 +288,9 @@ export function createPageStack(options: PageStackOptions) {
    * dialog opens it again. An address that names no page opens the fallback.
    */
   async function start(fallbackUrl: string): Promise<NavResult> {
-    const initial = (history?.initialStack() ?? []).slice(-maxDepth)
+    const initial = history?.initialStack() ?? []
     const entries: PageEntry[] = []
-    for (const url of initial) {
+    for (const url of initial.slice(0, maxDepth)) {
       const entry = await open(url, 'reLaunch')
       if (entry instanceof PageEntry) entries.push(entry)
     }
