@@ -14,20 +14,22 @@ function pageErrors(page: Page): string[] {
 const routesOnStack = (page: Page) =>
   page.locator('.kit-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))
 
-test('an address with a malformed escape opens the entry page, also after a reload and when typed', async ({ page }) => {
-  const errors = pageErrors(page)
-  for (const address of ['/pages/data/ind%ex', '/pages/%E0%A4%A/index?id=1']) {
+for (const address of ['/pages/data/ind%ex', '/pages/%E0%A4%A/index?id=1']) {
+  test(`the address ${address} opens the entry page, also after a reload and when typed again`, async ({ page }) => {
+    const errors = pageErrors(page)
     await openApp(page, address)
     await expectTopRoute(page, '/pages/tabs/index')
     await expect(page).toHaveURL(/#\/pages\/tabs\/index$/)
-  }
-  await page.reload()
-  await expectTopRoute(page, '/pages/tabs/index')
-  await pushRoute(page, '/pages/data/ind%ex')
-  await expect(page).toHaveURL(/#\/pages\/tabs\/index$/)
-  await expectTopRoute(page, '/pages/tabs/index')
-  expect(errors).toEqual([])
-})
+    await page.reload()
+    await expectTopRoute(page, '/pages/tabs/index')
+    // typed while the app runs: the address is undone and the page stays
+    await pushRoute(page, address)
+    await expect(page).toHaveURL(/#\/pages\/tabs\/index$/)
+    await expectTopRoute(page, '/pages/tabs/index')
+    await expect(page.locator('.kit-page')).toHaveCount(1)
+    expect(errors).toEqual([])
+  })
+}
 
 test('a malformed escape in a query value reaches the page as typed, the rest decoded', async ({ page }) => {
   const errors = pageErrors(page)
