@@ -60,7 +60,9 @@ export function createStandIn(options: ServerOptions): StandIn {
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice(API_BASE.length)
-    const fault = faults.take(path)
+    const armed = faults.take(path)
+    const fault = armed?.mode
+    if (fault === 'refuse') return sendJson(res, 200, armed?.msg === undefined ? { code: 'E' } : fail(armed.msg))
     if (fault === 'hang') return // never answer; the client's time-out ends it
     if (fault === '500') return sendJson(res, 500, fail('Internal Server Error'))
     if (fault === '401') return sendJson(res, 401, fail('未登录或登录已过期'))
@@ -101,14 +103,14 @@ export function createStandIn(options: ServerOptions): StandIn {
 
   async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const body = parseJsonBody(await readApiBody(req), 'application/json') as
-      | { path?: string; mode?: FaultMode; times?: number }
+      | { path?: string; mode?: FaultMode; times?: number; msg?: string }
       | undefined
     if (url.pathname === '/__test__/reset') {
       reset()
       return sendJson(res, 200, { code: 'S', msg: 'reset' })
     }
     if (url.pathname === '/__test__/fault' && body?.path && body.mode) {
-      faults.add(body.path, body.mode, body.times ?? 1)
+      faults.add(body.path, body.mode, body.times ?? 1, body.msg)
       return sendJson(res, 200, { code: 'S', msg: 'fault armed' })
     }
     sendJson(res, 404, fail('unknown test control'))
