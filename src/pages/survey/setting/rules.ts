@@ -14,6 +14,15 @@ export type SaveCheck =
 
 export type ProjectType = 1 | 2 | 3
 
+/** One of the member's clients (委托方). */
+export interface ClientRecord {
+  sysid: string
+  clientName?: string
+  phone?: string
+  contacts?: string
+  createDate?: string
+}
+
 export const ON = 'Y'
 export const OFF = 'N'
 export const MAX_SAMPLE_SIZE = 100000
@@ -336,3 +345,27 @@ export function checkVoteSave(record: SettingsRecord, projectId: string): SaveCh
   } else copy.limitNumFlag = 0
   return { ok: true, body: { projectId, ...copy } }
 }
+
+// ---- pickers
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The day a date picker opens on: the given date, or today when there is none or it cannot be read. */
+export function datePickerValue(value: unknown, now: Date = new Date()): string[] {
+  const moment = momentOf(isBlank(value) ? '' : String(value).slice(0, 10))
+  const day = Number.isFinite(moment) ? new Date(moment) : now
+  return [String(day.getFullYear()), pad(day.getMonth() + 1), pad(day.getDate())]
+}
+
+/** The time a time picker opens on ("HH", "MM"): the given moment's, or now's. */
+export function timePickerValue(value: unknown, now: Date = new Date()): string[] {
+  const moment = momentOf(value)
+  const time = Number.isFinite(moment) ? new Date(moment) : now
+  return [pad(time.getHours()), pad(time.getMinutes())]
+}
+
+// ---- events
+
+/** Sent after a settings block saved: the survey tab reloads its list. */
+export const UPDATE_SETTING = 'updateSetting'
+export const UPDATE_SETTING_PAYLOAD = Object.freeze({ msg: '触发上个页面的刷新事件' })
