@@ -11,7 +11,7 @@ const toast = (page: Page) => page.getByTestId('kit-toast')
 async function pickChannel(page: Page, name: string): Promise<void> {
   await topPage(page).getByTestId('channel-picker-open').click()
   const picker = page.locator('.van-picker')
-  await picker.locator('.van-picker-column__item', { hasText: name }).click()
+  await picker.locator('.van-picker-column__item', { hasText: name }).dispatchEvent('click')
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(picker).toBeHidden()
 }
