@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { SURVEY_PROJECT_ID } from '../server/seed/projects'
 import { PROJECT } from '../server/seed/moreProjects'
-import { expect, test, openApp, signInAs, topPage } from './support'
+import { expect, test, armFault, openApp, signInAs, topPage } from './support'
 
 const SHARE = '/pages/survey/share/index'
 const shareOf = (id: string, hkStatus: string | number, idx = '3') => `${SHARE}?id=${id}&hkStatus=${hkStatus}&idx=${idx}`
@@ -174,4 +174,19 @@ test('a published project without channels shows no name, link or code; adding o
   await expect(toast(page)).toHaveText('保存成功')
   await expect(share.getByTestId('channel-name')).toHaveText('门店试吃台')
   await expect(share.getByTestId('qr-image')).toBeVisible()
+})
+
+test('after a save that got no usable reply the dialog can send again', async ({ page }) => {
+  await openApp(page, shareOf(SURVEY_PROJECT_ID, 2))
+  await armFault(page.request, 'online/channel/saveChannel', '500')
+  const share = topPage(page)
+  const dialog = page.locator('.van-dialog')
+  await share.getByTestId('share-bottom').click()
+  await dialog.locator('textarea').fill('社群分享')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('服务器内部异常')
+  await expect(dialog.locator('textarea')).toHaveValue('社群分享')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  await expect(dialog).toBeHidden()
 })
