@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { SURVEY_PROJECT_ID } from '../server/seed/projects'
 import { PROJECT } from '../server/seed/moreProjects'
-import { expect, test, armFault, openApp, signInAs, topPage } from './support'
+import { expect, test, armFault, expectTopRoute, openApp, signInAs, topPage } from './support'
 
 const SHARE = '/pages/survey/share/index'
 const shareOf = (id: string, hkStatus: string | number, idx = '3') => `${SHARE}?id=${id}&hkStatus=${hkStatus}&idx=${idx}`
@@ -189,4 +189,50 @@ test('after a save that got no usable reply the dialog can send again', async ({
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(toast(page)).toHaveText('保存成功')
   await expect(dialog).toBeHidden()
+})
+
+test.describe('an unpublished project', () => {
+  for (const hkStatus of ['', '1', '3', '5', '6']) {
+    test(`state "${hkStatus}" shows the notice and asks for no channels`, async ({ page }) => {
+      let channelCalls = 0
+      page.on('request', (r) => {
+        if (r.url().includes('online/channel/')) channelCalls++
+      })
+      await openApp(page, `${SHARE}?id=${PROJECT.storeVisit}&hkStatus=${hkStatus}`)
+      const share = topPage(page)
+      await expect(share.getByTestId('share-unpublished')).toContainText('当前项目暂未发布,请先发布后再分享')
+      await expect(share.getByTestId('share-bottom')).toHaveText('发布项目')
+      await expect(share.getByTestId('share-channel')).toHaveCount(0)
+      expect(channelCalls).toBe(0)
+    })
+  }
+
+  test('is published from the share page: the lists hear of it and the channels replace the notice', async ({ page }) => {
+    const share = `${SHARE}?id=${PROJECT.storeVisit}&hkStatus=1&idx=4`
+    await openApp(page, `/e2e/events?name=updateDel&open=${encodeURIComponent(share)}`, '/harness.html')
+    await topPage(page).getByTestId('open').click()
+    await expectTopRoute(page, SHARE)
+    const sharePage = topPage(page)
+    const modal = sharePage.getByTestId('wln-modal')
+
+    // cancelling publishes nothing
+    await sharePage.getByTestId('share-bottom').click()
+    await expect(modal.getByTestId('wln-modal-content')).toHaveText('是否确定发布此项目?')
+    await modal.getByRole('button', { name: '取消' }).click()
+    await expect(sharePage.getByTestId('share-unpublished')).toBeVisible()
+
+    await sharePage.getByTestId('share-bottom').click()
+    await modal.getByRole('button', { name: '确认' }).click()
+    await expect(toast(page)).toHaveText('发布成功!')
+    await expect(sharePage.getByTestId('share-unpublished')).toHaveCount(0)
+    await expect(sharePage.getByTestId('channel-name')).toHaveText('默认渠道')
+    await expect(sharePage.getByTestId('qr-image')).toBeVisible()
+    await expect(sharePage.getByTestId('share-bottom')).toHaveText('添加渠道')
+    await expectTopRoute(page, SHARE)
+
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page).getByTestId('heard')).toHaveText(
+      JSON.stringify([{ idx: '4', moretype: '2', sysid: PROJECT.storeVisit }]),
+    )
+  })
 })

@@ -66,9 +66,13 @@ test.beforeEach(async ({ page }) => {
 
 test('a poster with a coloured code and coloured text at the bottom is saved as a 230 by 250 PNG, then the page goes back', async ({ page }) => {
   await openApp(page, SHARE)
+  // a channel other than the first, so the way back shows it is still the current one
+  await topPage(page).getByTestId('channel-picker-open').click()
+  await page.locator('.van-picker-column__item', { hasText: '朋友圈推广' }).dispatchEvent('click')
+  await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
   await openPoster(page)
   const poster = topPage(page)
-  await expect(poster.getByTestId('poster-text')).toHaveText('默认渠道')
+  await expect(poster.getByTestId('poster-text')).toHaveText('朋友圈推广')
 
   // QR colour #4E7EFF
   await poster.getByTestId('qr-colours').getByRole('button', { name: '#4E7EFF' }).click()
@@ -76,7 +80,7 @@ test('a poster with a coloured code and coloured text at the bottom is saved as 
 
   await poster.getByRole('tab', { name: '添加文字' }).click()
   const input = poster.getByTestId('poster-text-input').locator('textarea')
-  await expect(input).toHaveValue('默认渠道')
+  await expect(input).toHaveValue('朋友圈推广')
   await input.fill('扫一扫参与调查问卷赢好礼')
   await expect(input).toHaveValue('扫一扫参与调查问卷赢')
   await choose(page, 'text-position', 'position-picker', '底部')
@@ -117,7 +121,7 @@ test('a poster with a coloured code and coloured text at the bottom is saved as 
   expect((await pixelsOf(page, download, '#ff4949', [0, 0, 230, 210])).count).toBe(0)
 
   await expectTopRoute(page, SHARE.split('?')[0])
-  await expect(topPage(page).getByTestId('channel-name')).toHaveText('默认渠道')
+  await expect(topPage(page).getByTestId('channel-name')).toHaveText('朋友圈推广')
 })
 
 test('without text the poster is the preview less 20 px high; a long channel name starts the text cut to 10', async ({ page }) => {

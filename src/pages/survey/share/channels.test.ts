@@ -6,7 +6,6 @@ import {
   channelList,
   channelRequest,
   isPaused,
-  isPublished,
   nextStatus,
   statusQuestion,
 } from './channels'
@@ -32,20 +31,6 @@ describe('codes by value', () => {
     expect(nextStatus(record)).toBe(next)
   })
 
-  it.each([
-    [2, true],
-    ['2', true],
-    [' 2', true],
-    [undefined, false],
-    ['', false],
-    [1, false],
-    ['3', false],
-    [5, false],
-    ['6', false],
-    [null, false],
-  ])('project state %j published: %s', (hkStatus, published) => {
-    expect(isPublished(hkStatus)).toBe(published)
-  })
 
   it('no channel is not paused', () => {
     expect(isPaused(undefined)).toBe(false)

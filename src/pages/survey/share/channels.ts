@@ -1,5 +1,5 @@
-// Rules of the share page: publication and channel states read by value, the
-// pause/resume question, the add/rename dialog and its request.
+// Rules of the share page: channel states read by value, the pause/resume
+// question, the add/rename dialog and its request.
 import type { ChannelSave, ChannelEdit } from '@/api/channels'
 import type { ChannelRecord } from '@/types/publish'
 
@@ -11,9 +11,6 @@ export const CHANNEL_NAME_MAX = 50
 
 /** Codes arrive as numbers or texts; 2 and "2" are the same code. */
 const isCode = (value: unknown, code: number) => value !== null && value !== undefined && String(value).trim() === String(code)
-
-/** The project is published (state 2). */
-export const isPublished = (hkStatus: unknown) => isCode(hkStatus, 2)
 
 /** The channel is paused (status 3); every other status reads as collecting. */
 export const isPaused = (channel: Pick<ChannelRecord, 'channelStatus'> | null | undefined) => !!channel && isCode(channel.channelStatus, 3)
