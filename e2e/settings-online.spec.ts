@@ -58,7 +58,8 @@ test('base settings: title, target, period and a client from page 2 save, and th
   await base.getByTestId('base-client').click()
   const picker = topPage(page).getByTestId('client-picker')
   const rows = picker.getByTestId('client-row')
-  await expect(rows).toHaveCount(20)
+  // page 1 holds 20; the rest come with page 2 once the end of the list is near
+  await expect(rows.nth(19)).toBeAttached()
   await expect(async () => {
     await picker.getByTestId('paged-list').evaluate((box) => box.scrollTo(0, box.scrollHeight))
     await expect(rows).toHaveCount(25, { timeout: 500 })
