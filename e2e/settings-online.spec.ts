@@ -153,3 +153,13 @@ test('publishing from the settings page opens the share page', async ({ page }) 
   await expectTopRoute(page, SETTINGS)
   await expect(topPage(page).getByTestId('publish-project')).toHaveCount(0)
 })
+
+test('a stored target of 0 behind a switched-off target saves as 1 instead of stopping silently', async ({ page }) => {
+  await openSettings(page, settingsUrl(PROJECT.storeVisit, 1, 1))
+  const base = block(page, 'base-block')
+  await expect(switchRow(base, '目标量')).toContainText('未开启')
+  await base.getByTestId('block-edit').click()
+  await base.getByTestId('block-save').click()
+  await expect(toast(page)).toHaveText('保存成功')
+  expect(await readApi(page.request, `online/config/getBaseConfig/${PROJECT.storeVisit}`)).toMatchObject({ sampleFlag: 'N', sampleSize: '1' })
+})
