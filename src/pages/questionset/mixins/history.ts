@@ -177,8 +177,8 @@ interface PositionIndex {
   loose: Map<string, { first: number; last: number }>
   /** by exact value and kind (12 and "12" differ): first position */
   strict: Map<unknown, number>
-  /** the id texts of each question's options, columns and categories, made when first asked */
-  rows: Map<number, { options: Set<string>; columns: Set<string>; categories: Set<string> }>
+  /** the id texts of a question's options, columns or categories (by list field and position), made when first asked */
+  rows: Map<string, Set<string>>
 }
 
 function buildIndex(list: readonly AnyRecord[]): PositionIndex {
@@ -196,21 +196,27 @@ function buildIndex(list: readonly AnyRecord[]): PositionIndex {
   return { loose, strict, rows: new Map() }
 }
 
-const idSet = (rows: unknown): Set<string> =>
-  new Set(
-    (isList(rows) ? rows : [])
-      .map((row) => idText(row?.id))
-      .filter((key): key is string => key !== null),
-  )
-
-function rowsOf(index: PositionIndex, list: readonly AnyRecord[], p: number) {
-  let rows = index.rows.get(p)
-  if (!rows) {
-    const q = list[p]
-    rows = { options: idSet(q.dicData), columns: idSet(q.columnData), categories: idSet(q.categoryData) }
-    index.rows.set(p, rows)
+function idSet(rows: unknown): Set<string> {
+  const ids = new Set<string>()
+  if (isList(rows)) {
+    for (const row of rows) {
+      const key = idText(row?.id)
+      if (key !== null) ids.add(key)
+    }
   }
-  return rows
+  return ids
+}
+
+type RowList = 'dicData' | 'columnData' | 'categoryData'
+
+function rowIds(index: PositionIndex, list: readonly AnyRecord[], p: number, field: RowList): Set<string> {
+  const key = field + p
+  let ids = index.rows.get(key)
+  if (!ids) {
+    ids = idSet(list[p][field])
+    index.rows.set(key, ids)
+  }
+  return ids
 }
 
 /** A value that converts to a number (the empty text converts to 0) names a row by id; others are codes. */
@@ -234,26 +240,22 @@ function conditionsOf(rules: unknown): AnyRecord[] {
   return out
 }
 
-interface ConditionTexts {
-  question: string
-  option: string
-  column: string
-  category: string
-}
+type ConditionFailure = 'question' | 'option' | 'column' | 'category'
 
-const jumpTexts = (N: string): ConditionTexts => ({
-  question: `${N}题中，跳转的逻辑中相关题已删除，请修改！`,
-  option: `${N}题中，跳转的逻辑中相关题的选项已被删除，无法作为跳转逻辑，请修改！`,
-  column: `${N}题中，跳转的逻辑中相关题的列选项已被删除，无法作为跳转逻辑，请修改！`,
-  category: `${N}题中，跳转的逻辑中相关题的分类选项已被删除，无法作为跳转逻辑，请修改！`,
-})
+/** The message of a failing condition, made only when one fails. */
+type ConditionTexts = (failure: ConditionFailure) => string
 
-const tickHideTexts = (N: string): ConditionTexts => ({
-  question: `${N}题中，选项勾选隐藏逻辑中相关题已删除，请修改！`,
-  option: `${N}题中，选项勾选隐藏逻辑中相关题的选项已被删除，无法作为跳转逻辑，请修改！`,
-  column: `${N}题中，选项勾选隐藏逻辑中相关题的列选项已被删除，无法作为跳转逻辑，请修改！`,
-  category: `${N}题中，选项勾选隐藏逻辑中相关题的分类选项已被删除，无法作为跳转逻辑，请修改！`,
-})
+const DELETED_ROW: Record<Exclude<ConditionFailure, 'question'>, string> = { option: '选项', column: '列选项', category: '分类选项' }
+
+const conditionTexts =
+  (N: string, rule: string): ConditionTexts =>
+  (failure) =>
+    failure === 'question'
+      ? `${N}题中，${rule}逻辑中相关题已删除，请修改！`
+      : `${N}题中，${rule}逻辑中相关题的${DELETED_ROW[failure]}已被删除，无法作为跳转逻辑，请修改！`
+
+const jumpTexts = (N: string) => conditionTexts(N, '跳转的')
+const tickHideTexts = (N: string) => conditionTexts(N, '选项勾选隐藏')
 
 /**
  * The first failure among the conditions (of jump or tick/hide rules), or the
@@ -271,16 +273,16 @@ function failingCondition(
     const key = idText(condition.id)
     const found = key === null ? undefined : index.loose.get(key)
     const p = found?.first
-    if (p === undefined || p > lastPosition || !CONDITION_TYPES.has(list[p].type)) return texts.question
-    const rows = rowsOf(index, list, p)
-    if (readsAsNumber(condition.optionValue) && !namesRow(rows.options, condition.optionValue)) return texts.option
+    if (p === undefined || p > lastPosition || !CONDITION_TYPES.has(list[p].type)) return texts('question')
+    const names = (field: RowList, value: unknown) => namesRow(rowIds(index, list, p, field), value)
+    if (readsAsNumber(condition.optionValue) && !names('dicData', condition.optionValue)) return texts('option')
     const check = condition.optionCheck
-    if (condition.logicType === 'check' && readsAsNumber(check) && !namesRow(rows.options, check)) return texts.option
+    if (condition.logicType === 'check' && readsAsNumber(check) && !names('dicData', check)) return texts('option')
     const type = condition.type
-    if ((type === 'zqmatrixradio' || type === 'zqmatrixcheck') && readsAsNumber(check) && !namesRow(rows.columns, check)) {
-      return texts.column
+    if ((type === 'zqmatrixradio' || type === 'zqmatrixcheck') && readsAsNumber(check) && !names('columnData', check)) {
+      return texts('column')
     }
-    if (type === 'zqcategory' && readsAsNumber(check) && !namesRow(rows.categories, check)) return texts.category
+    if (type === 'zqcategory' && readsAsNumber(check) && !names('categoryData', check)) return texts('category')
   }
   return ''
 }
@@ -320,9 +322,9 @@ function checkQuestionLogic(list: readonly AnyRecord[], index: PositionIndex, p:
     }
   }
 
-  const own = rowsOf(index, list, p)
+  const own = (field: RowList) => rowIds(index, list, p, field)
   if (q.opShowList !== undefined && q.opShowList !== null) {
-    const ids = isColumnsFlag(q.optionQuote?.optionType) ? own.columns : own.options
+    const ids = own(isColumnsFlag(q.optionQuote?.optionType) ? 'columnData' : 'dicData')
     const shown = isList(q.opShowList) ? q.opShowList : []
     if (shown.some((id) => !namesRow(ids, id))) message = `${N}题中，设置显示选项中选项已删除，请修改！`
   }
@@ -337,7 +339,7 @@ function checkQuestionLogic(list: readonly AnyRecord[], index: PositionIndex, p:
     const isMatrix = q.type === 'zqmatrixradio' || q.type === 'zqmatrixcheck'
     for (const entry of q.optionShowHide) {
       if (entry == null) continue
-      const ids = isMatrix && isColumnsFlag(entry.optionType) ? own.columns : own.options
+      const ids = own(isMatrix && isColumnsFlag(entry.optionType) ? 'columnData' : 'dicData')
       if (optionSelfIds(entry).some((id) => !namesRow(ids, id))) {
         message = `${N}题中，选项勾选隐藏逻辑中选项已删除，请修改！`
       }
