@@ -12,6 +12,9 @@ export type PlainTextReader = (html: unknown) => string
 
 type AnyRecord = Record<string, any>
 
+/** The questions checked: stored question items or the designer's working copies of them. */
+export type CheckedQuestions = readonly (QuestionItem | AnyRecord)[]
+
 const CONDITION_TYPES = new Set<string>([...checkArray, ...chooseArray])
 const LABEL_OPTIONAL_TYPES = new Set(['zqinfo', 'zqlineinput', 'zqopeninput'])
 const MAX_VALUE_LENGTH = 10
@@ -143,7 +146,7 @@ function cascadeIsEmpty(data: unknown): boolean {
  * kept until a later one replaces it, so the message of the last failure
  * found is returned.
  */
-export function checkRepeat(list: readonly QuestionItem[], plainText: PlainTextReader): string {
+export function checkRepeat(list: CheckedQuestions, plainText: PlainTextReader): string {
   let message = ''
   const titleOfNumber = new Map<string, string>()
   try {
@@ -234,7 +237,7 @@ const namesRow = (ids: Set<string>, value: unknown) => {
 function conditionsOf(rules: unknown): AnyRecord[] {
   const out: AnyRecord[] = []
   for (const entry of isList(rules) ? rules : []) {
-    if (isRuleGroup(entry)) out.push(...(entry.rule as AnyRecord[]).filter((c) => c != null))
+    if (isRuleGroup(entry)) out.push(...((entry as { rule: AnyRecord[] }).rule).filter((c) => c != null))
     else if (entry != null) out.push(entry)
   }
   return out
@@ -354,7 +357,7 @@ function checkQuestionLogic(list: readonly AnyRecord[], index: PositionIndex, p:
 }
 
 /** The references of the logic rules; every failure replaces the one before, so the last one is returned. */
-export function checkLogic(list: readonly QuestionItem[]): string {
+export function checkLogic(list: CheckedQuestions): string {
   const questions = list.map((q) => (q ?? {}) as AnyRecord)
   const index = buildIndex(questions)
   let message = ''
@@ -365,7 +368,7 @@ export function checkLogic(list: readonly QuestionItem[]): string {
 }
 
 /** The checks run before a save or a preview, on a deep copy of the questions. */
-export function checkJsonData(list: readonly QuestionItem[], plainText: PlainTextReader): string {
-  const copy = deepClone<QuestionItem[]>(Array.isArray(list) ? [...list] : [])
+export function checkJsonData(list: CheckedQuestions, plainText: PlainTextReader): string {
+  const copy = deepClone<AnyRecord[]>(Array.isArray(list) ? [...list] : [])
   return checkRepeat(copy, plainText) || checkLogic(copy)
 }
