@@ -53,7 +53,8 @@ export async function pushRoute(page: Page, url: string): Promise<void> {
   }, url)
 }
 
-export type FaultMode = '500' | '502' | 'hang' | '401'
+/** Transport faults, and faults the path's handler answers with (sealed data that cannot be opened, content that is not JSON). */
+export type FaultMode = '500' | '502' | 'hang' | '401' | 'unsealable' | 'badContent'
 
 /** Makes the stand-in answer the next `times` requests of an API path with a fault. */
 export async function armFault(request: APIRequestContext, path: string, mode: FaultMode, times = 1): Promise<void> {

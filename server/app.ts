@@ -6,7 +6,7 @@ import { buildApiRouter } from './routes'
 import type { RawReply, RequestContext } from './router'
 import { createState, type ServerState } from './state'
 import { serveStatic } from './static'
-import { FaultPlan, type FaultMode } from './testControl'
+import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './testControl'
 import { FILES_BASE, handleFiles } from './files'
 import { GEO_BASE, handleGeocoder } from './geocoder'
 import { bearerToken, readBody } from './helpers'
@@ -92,6 +92,7 @@ export function createStandIn(options: ServerOptions): StandIn {
       memberId,
       state,
       req,
+      fault: fault && HANDLER_FAULTS.includes(fault) ? (fault as HandlerFault) : undefined,
     }
     const reply = await found.route.handler(ctx)
     if (isRaw(reply)) {
