@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { DEMO_TOKEN } from '../server/seed/members'
-import { EMPTY_PROJECT_ID, SURVEY_PROJECT_ID } from '../server/seed/projects'
+import { EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SURVEY_PROJECT_ID } from '../server/seed/projects'
 import { DUPLICATE_NUMBERS_PROJECT_ID, SPLIT_LINES_PROJECT_ID } from '../server/seed/designerProjects'
 import { retailSatisfactionSurvey } from '../src/fixtures/questionnaires'
 import { DEFAULT_FOOTER_QUOTA } from '../src/records'
@@ -154,6 +154,8 @@ test('a project without a questionnaire is shown with the defaults and saved at 
   })
   expect(contentOf(record)).toEqual({ column: [], divisionColumn: [], common: { topicFlag: 'N', optionFlag: 'N', onePage: 'N' } })
   await expect(toast(page)).toBeHidden()
+  await top.getByTestId('preview').click()
+  await expect(toast(page)).toHaveText('请先添加题目再进行预览')
 
   // with no questions, "问卷保存" asks first; "取消" sends nothing, "确认" saves without a message
   await top.getByTestId('save').click()
@@ -200,6 +202,24 @@ test('a read that gets no reply is a failed load once the request times out', as
   await page.clock.fastForward(1_500)
   await expectTopRoute(page, HOME)
   await expect(overlay(page)).toBeHidden()
+})
+
+test('a refused save shows the server\'s text and a save without reply leaves the page as it was; saving again works', async ({ page }) => {
+  await openEditor(page, SHARED_PROJECT_ID)
+  const top = editor(page)
+  await expect(top.getByTestId('canvas-question')).not.toHaveCount(0)
+  await saveWith(page, '不重置')
+  await expect(toast(page)).toHaveText('权限不足无法操作')
+  await expect(overlay(page)).toBeHidden()
+  await expectTopRoute(page, EDITOR)
+
+  await armFault(page.request, SAVE_PATH, '500')
+  await saveWith(page, '不重置')
+  await expect(toast(page)).toHaveText('服务器内部异常')
+  await expect(overlay(page)).toBeHidden()
+  await expectTopRoute(page, EDITOR)
+  await saveWith(page, '不重置')
+  await expect(toast(page)).toHaveText('权限不足无法操作')
 })
 
 test('opened without a project id, the page sends nothing and goes back', async ({ page }) => {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { retailSatisfactionSurvey } from '@/fixtures/questionnaires'
+import { legacyFlagsQuestionnaire, retailSatisfactionSurvey } from '@/fixtures/questionnaires'
 import { DEFAULT_FOOTER_FINISH, DEFAULT_QUS_HEAD } from '@/records'
 import {
   buildSaveContent,
   contentToSave,
+  homeAfterTemplate,
   loadResData,
   newDesign,
   openingState,
@@ -57,6 +58,14 @@ describe('loadResData', () => {
     })
     expect(read.design.column).toEqual([{ ...q(1), idkey: 1 }])
     expect(read.design.contentExtras).toEqual({ theme: 'blue', common: { progressBar: 'Y' } })
+  })
+
+  it('a stored common block without topicFlag loads and saves "Y"', () => {
+    const read = loadResData(legacyFlagsQuestionnaire, 't')
+    if (!read.ok) throw new Error('should read')
+    expect(read.design.record).toMatchObject({ topicFlag: 'Y', optionFlag: 'Y', onePage: 'N' })
+    const content = contentToSave(buildSaveContent({ list: read.design.column, splitLines: [], order: [], renumber: false }), read.design.record, read.design.contentExtras)
+    expect(content.common).toEqual({ topicFlag: 'Y', optionFlag: 'Y', onePage: 'N' })
   })
 
   it.each(['{not json', '[1]', '{"column":{}}'])('refuses the unreadable content %s', (text) => {
@@ -153,6 +162,13 @@ describe('readSealedLoad', () => {
   ])('%s', (_name, outcome, expected) => {
     expect(readSealedLoad(outcome as never)).toMatchObject(expected)
   })
+})
+
+it.each([
+  ['1', '/pages/tabs/index?tabbarVal=survey&surveyIdx=1'],
+  ['4', '/pages/tabs/index?tabbarVal=tool&toolIdx=4'],
+])('leaving a questionnaire of scene type %s made from a template opens %s', (sceneType, url) => {
+  expect(homeAfterTemplate(sceneType)).toBe(url)
 })
 
 it.each([
