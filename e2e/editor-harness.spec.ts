@@ -33,7 +33,6 @@ test('typing, bold, centring and an uploaded picture reach the host as one repor
   await expect(bold).toHaveClass(/is-active/)
   await page.keyboard.type('加粗')
   await first.getByTestId('editor-align-center').click()
-  await expect(first.getByTestId('editor-align-center')).toHaveClass(/is-active/)
   await expect(lastReport(first)).toHaveText('<p style="text-align: center;">你好<strong>加粗</strong></p>')
   // the cursor left the bold text: the button goes out
   await page.keyboard.press('Home')

@@ -28,5 +28,4 @@ export interface EditorImage {
 export interface EditorStatus {
   bold?: boolean
   italic?: boolean
-  align?: string
 }

@@ -38,8 +38,7 @@ const WebImage = Image.extend({
 })
 
 function statusOf(editor: Editor): EditorStatus {
-  const align = ALIGNMENTS.find((value) => editor.isActive({ textAlign: value }))
-  return { bold: editor.isActive('bold'), italic: editor.isActive('italic'), align }
+  return { bold: editor.isActive('bold'), italic: editor.isActive('italic') }
 }
 
 export function createEditorContext(element: HTMLElement, placeholder: string, events: ControlEvents): EditorContext {
