@@ -62,7 +62,7 @@ function logError(error: unknown): void {
   process.stderr.write(`stand-in: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`)
 }
 
-const FAULT_MODES: readonly FaultMode[] = ['500', '502', 'hang', '401']
+const FAULT_MODES: readonly FaultMode[] = ['500', '502', 'hang', '401', ...HANDLER_FAULTS]
 
 const isRaw = (reply: ReplyEnvelope | RawReply): reply is RawReply => (reply as RawReply).raw === true
 
@@ -138,7 +138,7 @@ export function createStandIn(options: ServerOptions): StandIn {
       const { path, mode, times } = isRecord(body) ? body : {}
       const count = times === undefined ? 1 : Number(times)
       if (typeof path !== 'string' || !path || !FAULT_MODES.includes(mode as FaultMode) || !Number.isInteger(count) || count < 1) {
-        return sendJson(res, 400, fail('path, mode ("500", "502", "hang" or "401") and a positive whole times are required'))
+        return sendJson(res, 400, fail('path, mode ("500", "502", "hang", "401", "unsealable" or "badContent") and a positive whole times are required'))
       }
       faults.add(path, mode as FaultMode, count)
       return sendJson(res, 200, { code: 'S', msg: 'fault armed' })
