@@ -174,14 +174,16 @@ export function checkRepeat(list: CheckedQuestions, plainText: PlainTextReader):
   return message
 }
 
+type RowList = 'dicData' | 'columnData' | 'categoryData'
+
 /** Where each question stands, built once per list. */
 interface PositionIndex {
   /** by id text (12 and "12" alike): first and last position */
   loose: Map<string, { first: number; last: number }>
   /** by exact value and kind (12 and "12" differ): first position */
   strict: Map<unknown, number>
-  /** the id texts of a question's options, columns or categories (by list field and position), made when first asked */
-  rows: Map<string, Set<string>>
+  /** the id texts of each question's options, columns and categories, by position; each made when first asked */
+  rows: Array<Partial<Record<RowList, Set<string>>> | undefined>
 }
 
 function buildIndex(list: readonly AnyRecord[]): PositionIndex {
@@ -196,7 +198,7 @@ function buildIndex(list: readonly AnyRecord[]): PositionIndex {
     }
     if (q?.id !== undefined && !strict.has(q.id)) strict.set(q.id, p)
   })
-  return { loose, strict, rows: new Map() }
+  return { loose, strict, rows: new Array(list.length) }
 }
 
 function idSet(rows: unknown): Set<string> {
@@ -210,16 +212,9 @@ function idSet(rows: unknown): Set<string> {
   return ids
 }
 
-type RowList = 'dicData' | 'columnData' | 'categoryData'
-
 function rowIds(index: PositionIndex, list: readonly AnyRecord[], p: number, field: RowList): Set<string> {
-  const key = field + p
-  let ids = index.rows.get(key)
-  if (!ids) {
-    ids = idSet(list[p][field])
-    index.rows.set(key, ids)
-  }
-  return ids
+  const rows = (index.rows[p] ??= {})
+  return (rows[field] ??= idSet(list[p][field]))
 }
 
 /** A value that converts to a number (the empty text converts to 0) names a row by id; others are codes. */
@@ -245,24 +240,21 @@ function conditionsOf(rules: unknown): AnyRecord[] {
 
 type ConditionFailure = 'question' | 'option' | 'column' | 'category'
 
-/** The message of a failing condition, made only when one fails. */
-type ConditionTexts = (failure: ConditionFailure) => string
-
 const DELETED_ROW: Record<Exclude<ConditionFailure, 'question'>, string> = { option: '选项', column: '列选项', category: '分类选项' }
 
-const conditionTexts =
-  (N: string, rule: string): ConditionTexts =>
-  (failure) =>
-    failure === 'question'
-      ? `${N}题中，${rule}逻辑中相关题已删除，请修改！`
-      : `${N}题中，${rule}逻辑中相关题的${DELETED_ROW[failure]}已被删除，无法作为跳转逻辑，请修改！`
+/** The rule kinds whose conditions are checked, as the messages name them. */
+const JUMP_RULE = '跳转的'
+const TICK_HIDE_RULE = '选项勾选隐藏'
 
-const jumpTexts = (N: string) => conditionTexts(N, '跳转的')
-const tickHideTexts = (N: string) => conditionTexts(N, '选项勾选隐藏')
+function conditionMessage(N: string, rule: string, failure: ConditionFailure): string {
+  return failure === 'question'
+    ? `${N}题中，${rule}逻辑中相关题已删除，请修改！`
+    : `${N}题中，${rule}逻辑中相关题的${DELETED_ROW[failure]}已被删除，无法作为跳转逻辑，请修改！`
+}
 
 /**
- * The first failure among the conditions (of jump or tick/hide rules), or the
- * empty text. A condition's question must be a condition question at a
+ * The first failure among the conditions (of jump or tick/hide rules), or
+ * undefined. A condition's question must be a condition question at a
  * position up to `lastPosition`.
  */
 function failingCondition(
@@ -270,24 +262,22 @@ function failingCondition(
   list: readonly AnyRecord[],
   index: PositionIndex,
   lastPosition: number,
-  texts: ConditionTexts,
-): string {
+): ConditionFailure | undefined {
   for (const condition of conditions) {
     const key = idText(condition.id)
     const found = key === null ? undefined : index.loose.get(key)
     const p = found?.first
-    if (p === undefined || p > lastPosition || !CONDITION_TYPES.has(list[p].type)) return texts('question')
-    const names = (field: RowList, value: unknown) => namesRow(rowIds(index, list, p, field), value)
-    if (readsAsNumber(condition.optionValue) && !names('dicData', condition.optionValue)) return texts('option')
+    if (p === undefined || p > lastPosition || !CONDITION_TYPES.has(list[p].type)) return 'question'
+    if (readsAsNumber(condition.optionValue) && !namesRow(rowIds(index, list, p, 'dicData'), condition.optionValue)) return 'option'
     const check = condition.optionCheck
-    if (condition.logicType === 'check' && readsAsNumber(check) && !names('dicData', check)) return texts('option')
+    if (condition.logicType === 'check' && readsAsNumber(check) && !namesRow(rowIds(index, list, p, 'dicData'), check)) return 'option'
     const type = condition.type
-    if ((type === 'zqmatrixradio' || type === 'zqmatrixcheck') && readsAsNumber(check) && !names('columnData', check)) {
-      return texts('column')
+    if ((type === 'zqmatrixradio' || type === 'zqmatrixcheck') && readsAsNumber(check) && !namesRow(rowIds(index, list, p, 'columnData'), check)) {
+      return 'column'
     }
-    if (type === 'zqcategory' && readsAsNumber(check) && !names('categoryData', check)) return texts('category')
+    if (type === 'zqcategory' && readsAsNumber(check) && !namesRow(rowIds(index, list, p, 'categoryData'), check)) return 'category'
   }
-  return ''
+  return undefined
 }
 
 /** Whether every condition names, by exact id, a question before position p. */
@@ -315,7 +305,8 @@ function checkQuestionLogic(list: readonly AnyRecord[], index: PositionIndex, p:
         message = `${N}题中，跳转的目标题目已被删除或移动位置，请修改！`
         break
       }
-      message = failingCondition(conditionsOf(rule?.rule), list, index, p, jumpTexts(N)) || message
+      const failed = failingCondition(conditionsOf(rule?.rule), list, index, p)
+      if (failed) message = conditionMessage(N, JUMP_RULE, failed)
     }
   }
 
@@ -325,9 +316,8 @@ function checkQuestionLogic(list: readonly AnyRecord[], index: PositionIndex, p:
     }
   }
 
-  const own = (field: RowList) => rowIds(index, list, p, field)
   if (q.opShowList !== undefined && q.opShowList !== null) {
-    const ids = own(isColumnsFlag(q.optionQuote?.optionType) ? 'columnData' : 'dicData')
+    const ids = rowIds(index, list, p, isColumnsFlag(q.optionQuote?.optionType) ? 'columnData' : 'dicData')
     const shown = isList(q.opShowList) ? q.opShowList : []
     if (shown.some((id) => !namesRow(ids, id))) message = `${N}题中，设置显示选项中选项已删除，请修改！`
   }
@@ -342,13 +332,13 @@ function checkQuestionLogic(list: readonly AnyRecord[], index: PositionIndex, p:
     const isMatrix = q.type === 'zqmatrixradio' || q.type === 'zqmatrixcheck'
     for (const entry of q.optionShowHide) {
       if (entry == null) continue
-      const ids = own(isMatrix && isColumnsFlag(entry.optionType) ? 'columnData' : 'dicData')
+      const ids = rowIds(index, list, p, isMatrix && isColumnsFlag(entry.optionType) ? 'columnData' : 'dicData')
       if (optionSelfIds(entry).some((id) => !namesRow(ids, id))) {
         message = `${N}题中，选项勾选隐藏逻辑中选项已删除，请修改！`
       }
-      const failed = failingCondition(conditionsOf(entry.rule), list, index, p - 1, tickHideTexts(N))
+      const failed = failingCondition(conditionsOf(entry.rule), list, index, p - 1)
       if (failed) {
-        message = failed
+        message = conditionMessage(N, TICK_HIDE_RULE, failed)
         break
       }
     }
