@@ -220,6 +220,12 @@ test('a refused save shows the server\'s text and a save without reply leaves th
   await expectTopRoute(page, EDITOR)
   await saveWith(page, '不重置')
   await expect(toast(page)).toHaveText('权限不足无法操作')
+
+  // a refusal that gives no reason
+  await armFault(page.request, SAVE_PATH, 'refuse')
+  await saveWith(page, '不重置')
+  await expect(toast(page)).toHaveText('问卷保存失败，请稍后重试')
+  await expectTopRoute(page, EDITOR)
 })
 
 test('opened without a project id, the page sends nothing and goes back', async ({ page }) => {
