@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test'
 import { execSync } from 'node:child_process'
-
-const port = Number(process.env.E2E_PORT ?? 4399)
+import { availableParallelism } from 'node:os'
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH; the tests never download a browser. */
 function chromiumPath(): string {
@@ -13,15 +12,16 @@ function chromiumPath(): string {
   }
 }
 
+// Each worker starts its own stand-in (e2e/support.ts), so workers share no state.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2))
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,
-  fullyParallel: false,
-  // one worker: the tests share one stand-in, and each resets its state
-  workers: 1,
+  fullyParallel: true,
+  workers,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
@@ -30,12 +30,5 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
     },
-  },
-  webServer: {
-    command: 'node --import tsx server/main.ts',
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    env: { PORT: String(port), WLN_TEST_CONTROL: '1' },
-    timeout: 60_000,
   },
 })

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './support'
 
 const PAGE = '/static/htmls/androidPrivacy.html'
 const container = (page: Page) => page.locator('#androidPrivacy')

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { routeTable } from '../src/routeTable'
-import { expectTopRoute, openApp, topPage } from './support'
+import { expect, test, expectTopRoute, openApp, topPage } from './support'
 
 const HARNESS = '/harness.html'
 

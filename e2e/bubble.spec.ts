@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openApp } from './support'
+import type { Page } from '@playwright/test'
+import { expect, test, openApp } from './support'
 
 /** Drags with one finger through the given window points, as a phone's touch events. */
 async function drag(page: Page, points: { x: number; y: number }[]): Promise<void> {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { expectTopRoute, openApp, topPage } from './support'
+import { expect, test, expectTopRoute, openApp, topPage } from './support'
 
 test('a page asks through wlnShowModal, then navigates with navTo behind the mask "请稍后..."', async ({ page }) => {
   await openApp(page, '/e2e/modal-nav', '/harness.html')

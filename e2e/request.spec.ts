@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { DEMO_TOKEN } from '../server/seed/members'
 import { EMPTY_PROJECT_ID } from '../server/seed/projects'
-import { armFault, expectTopRoute, openApp, pushRoute, systemDialog as dialog, topPage } from './support'
+import { expect, test, armFault, expectTopRoute, openApp, pushRoute, systemDialog as dialog, topPage } from './support'
 
 const HARNESS = '/harness.html'
 const PATH = 'online/ques/getOnlineQues'

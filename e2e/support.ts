@@ -1,5 +1,23 @@
-// Shared steps of the browser tests.
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+// Shared steps of the browser tests, and the test object every spec uses:
+// each worker runs its own stand-in, and `baseURL` points at it.
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import { seedMembers, type SeedMember } from '../server/seed/members'
+import { startStandIn, type StandIn } from './standIn'
+
+export const test = base.extend<object, { standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await startStandIn()
+      await use(standIn)
+      await standIn.stop()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+})
+
+export { expect }
 
 /** The system confirmation dialog of the kit. */
 export function systemDialog(page: Page): Locator {
@@ -15,9 +33,15 @@ export async function expectTopRoute(page: Page, route: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', route)
 }
 
+/** Puts the worker's stand-in back to its seeded state. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/__test__/reset')
+  expect(reply.ok()).toBeTruthy()
+}
+
 /** Opens the app (or the harness) at a route, after resetting the stand-in's state. */
 export async function openApp(page: Page, route = '', entry = '/'): Promise<void> {
-  await page.request.post('/__test__/reset')
+  await resetStandIn(page.request)
   await page.goto(route ? `${entry}#${route}` : entry)
   await expect(topPage(page)).toBeVisible()
 }
@@ -35,4 +59,25 @@ export type FaultMode = '500' | '502' | 'hang' | '401'
 export async function armFault(request: APIRequestContext, path: string, mode: FaultMode, times = 1): Promise<void> {
   const reply = await request.post('/__test__/fault', { data: { path, mode, times } })
   expect(reply.ok()).toBeTruthy()
+}
+
+const TOKEN_KEY = 'WLN_LOGIN_TOKEN'
+const USER_KEY = 'WLN_USER_INFO'
+
+/**
+ * Signs a seeded member in before the app starts, as a finished sign-in leaves
+ * the cache: the token and the member record (without the password).
+ * Call it before openApp.
+ */
+export async function signInAs(page: Page, member: SeedMember = seedMembers[0]): Promise<void> {
+  const { password: _password, ...user } = member
+  await page.addInitScript(
+    ([tokenKey, userKey, token, record]) => {
+      if (sessionStorage.getItem('__signedInOnce')) return
+      sessionStorage.setItem('__signedInOnce', '1')
+      localStorage.setItem(tokenKey, JSON.stringify({ value: token, expires: 0 }))
+      localStorage.setItem(userKey, JSON.stringify({ value: record, expires: 0 }))
+    },
+    [TOKEN_KEY, USER_KEY, member.token, user] as const,
+  )
 }

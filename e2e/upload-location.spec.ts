@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { DEMO_TOKEN } from '../server/seed/members'
 import { wgs84ToGcj02 } from '../src/utils/gcj02'
-import { openApp, systemDialog as modal, topPage } from './support'
+import { expect, test, openApp, systemDialog as modal, topPage } from './support'
 
 const HARNESS = '/harness.html'
 

@@ -1,5 +1,7 @@
 // Starts the stand-in platform server on loopback, serving the built client.
+// PORT=0 takes a free port; the first line printed names the one it took.
 import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import { createStandIn } from './app'
 import { seedMembers } from './seed/members'
@@ -13,8 +15,9 @@ const server = createServer(standIn.handle)
 
 server.listen(port, host, () => {
   const demo = seedMembers[0]
+  const taken = (server.address() as AddressInfo).port
   process.stdout.write(
-    `问澜 stand-in server: http://${host}:${port}/\n` +
+    `问澜 stand-in server: http://${host}:${taken}/\n` +
       `  demo sign-in: account ${demo.mbAccount}, password ${demo.password} (SMS code 123456)\n`,
   )
 })
