@@ -120,6 +120,11 @@ export function mutexChange(item: QuestionItem, state: CheckboxState, id: Id): v
   if (!partners) return
   const ticked = isTicked(state, id)
   for (const option of item.dicData ?? []) {
+    if (option?.id === id) {
+      // the option itself: free while ticked, locked again once unticked if a ticked partner excludes it
+      option.disabled = !ticked && !checkIsClearDisabled(state, id)
+      continue
+    }
     if (option?.id === undefined || !partners.includes(option.id)) continue
     if (ticked) option.disabled = !isTicked(state, option.id)
     else if (checkIsClearDisabled(state, option.id)) option.disabled = false
