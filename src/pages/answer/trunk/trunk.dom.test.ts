@@ -104,7 +104,7 @@ describe('the answering container', () => {
     await wrapper.find('.van-radio').trigger('click')
     await button('next').trigger('click')
     await settle()
-    const [[final]] = wrapper.emitted('setEndData') as [[{ answerResult: { currentIndex: unknown; answer: unknown[] } }]]
+    const [[final]] = wrapper.emitted('setEndData') as unknown as [[{ answerResult: { currentIndex: unknown; answer: unknown[] } }]]
     expect(final.answerResult.currentIndex).toBe(1)
     expect(final.answerResult.answer).toHaveLength(1)
     expect(column[0].lv).toBeUndefined()
