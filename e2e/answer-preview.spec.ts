@@ -206,8 +206,12 @@ test.describe('answer preview', () => {
     await expect(top(page).getByTestId('start-screen')).toHaveCount(0)
   })
 
-  test('questions the components cannot show are passed without getting stuck', async ({ page }) => {
+  test('questions the components cannot show are passed without getting stuck, and a hostile head never runs', async ({ page }) => {
     await openPreview(page, 'oddities')
+    const head = top(page).getByTestId('preview-head')
+    await expect(head.locator('b')).toHaveText('加粗')
+    await expect(head.locator('script, [onerror]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined()
     await top(page).getByTestId('start').click()
     for (const id of [9100, 9200, 9300, 9400]) {
       await expect(question(page)).toHaveAttribute('data-id', String(id))
