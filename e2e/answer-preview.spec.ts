@@ -215,6 +215,12 @@ test.describe('answer preview', () => {
     await top(page).getByTestId('start').click()
     for (const id of [9100, 9200, 9300, 9400]) {
       await expect(question(page)).toHaveAttribute('data-id', String(id))
+      if (id === 9300) {
+        // an option without an id and one whose id is text, excluded by a number id
+        await option(page, '无编号').click()
+        await option(page, '文本编号').click()
+        await expect(question(page).locator('.van-checkbox__icon--checked')).toHaveCount(2)
+      }
       await next(page)
     }
     await expect(top(page).getByTestId('end-screen')).toBeVisible()

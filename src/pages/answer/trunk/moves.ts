@@ -128,6 +128,7 @@ export function recordAnswer(run: Run, answered: QuestionItem, shownAt = 0): Rec
 
   const hadState = data.answerResult != null
   const state: AnswerState = data.answerResult ?? { currentIndex: shownAt, answer: [] }
+  const currentIndex = state.currentIndex
   if (!Array.isArray(state.answer)) state.answer = []
   const list = state.answer
   const record = formatAnswer(answered, backIndex)
@@ -144,6 +145,7 @@ export function recordAnswer(run: Run, answered: QuestionItem, shownAt = 0): Rec
   const undo = () => {
     if (previousRecord) list[at] = previousRecord
     else if (list[list.length - 1] === record) list.pop()
+    state.currentIndex = currentIndex
     if (!hadState) delete data.answerResult
     if (backIndex !== -1 && previousItem) column[backIndex] = previousItem
   }
