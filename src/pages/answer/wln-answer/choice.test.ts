@@ -44,6 +44,13 @@ describe('multiple choice', () => {
     expect(locked(item)).toEqual([])
   })
 
+  it('reads a stored choice that names options by the text of their ids', () => {
+    const { item, state } = prepared({ lv: [String(A), 'gone'], mutex: [{ id: A, opMutexId: [C] }] })
+    expect(state.checkedData).toEqual([A, 'gone'])
+    expect(locked(item)).toEqual([C])
+    expect(prepareChoice({ ...checkbox(), type: 'zqradio', lv: String(B) }, null, '', noDraws).lv).toBe(B)
+  })
+
   it('compares exclusion ids exactly, as stored', () => {
     const { item, state } = prepared({ mutex: [{ id: String(A), opMutexId: [C] }] })
     toggle(item, state, A)

@@ -29,6 +29,18 @@ function relinkGroupChildren(item: QuestionItem): void {
 }
 
 /**
+ * The choice written with the options' own ids: a stored choice may name an
+ * option by the text of its number id (or the other way round), which the
+ * radio and checkbox controls would not match.
+ */
+export function alignChoice(item: QuestionItem): void {
+  const options = Array.isArray(item.dicData) ? item.dicData : []
+  const own = (id: unknown) => findById(options, id)?.id ?? id
+  if (Array.isArray(item.lv)) item.lv = item.lv.map((id) => own(id) as Id)
+  else if (item.lv !== undefined && item.lv !== null && item.lv !== '') item.lv = own(item.lv) as Id
+}
+
+/**
  * The common preparation of a choice copy: visibility and, while answering,
  * the option rules, then the answering order. `previewmode` "single" skips
  * the option rules.
@@ -47,6 +59,7 @@ export function prepareChoice<T extends QuestionItem>(
   } else {
     dicDataSort(item, random)
   }
+  alignChoice(item)
   return item
 }
 
