@@ -4,7 +4,11 @@ import type { App } from 'vue'
 import store from '@/store'
 import { installControls } from '@/controls'
 import { deepClone } from '@/utils/deepClone'
-import { getPlainText, msg, showImageUrl } from '@/utils'
+// each helper from its own module: the helper barrel would pull the decimal
+// arithmetic into the entry chunk, which start-up does not need
+import { msg } from '@/utils/toast'
+import { showImageUrl } from '@/utils/files'
+import { getPlainText } from '@/utils/plainText'
 import { installFilters } from '@/utils/filters'
 import rightsMixin from '@/mixins/mixinStore'
 import navigationMixin from '@/mixins/mixin'
