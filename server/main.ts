@@ -4,6 +4,7 @@ import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import { createStandIn } from './app'
+import { uploadSecretWarning } from './files'
 import { seedMembers } from './seed/members'
 
 const port = Number(process.env.PORT ?? 4310)
@@ -20,6 +21,8 @@ server.listen(port, host, () => {
     `问澜 stand-in server: http://${host}:${taken}/\n` +
       `  demo sign-in: account ${demo.mbAccount}, password ${demo.password} (SMS code 123456)\n`,
   )
+  const warning = uploadSecretWarning()
+  if (warning) process.stderr.write(warning + '\n')
 })
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.close(() => process.exit(0)))

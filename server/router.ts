@@ -81,6 +81,11 @@ export class ApiRouter {
     return undefined
   }
 
+  /** Every route, as method and path (for tests that walk the whole API). */
+  list(): { method: string; path: string; prefix: boolean }[] {
+    return this.routes.map((r) => ({ method: r.method, path: r.path, prefix: Boolean(r.options.prefix) }))
+  }
+
   /** True when some method serves the path (to tell 404 from 405). */
   knows(path: string): boolean {
     return this.routes.some((r) => r.path === path || (r.options.prefix && path.startsWith(r.path + '/')))

@@ -104,6 +104,7 @@ describe('refusals', () => {
     }, '数据解密失败'],
     ['a save for an unknown project', async () => saveQuestionnaire(await sealRecord({ ...newQuestionnaire, projectId: '999' }, await serverKey())), '项目不存在'],
     ['a save whose content is not a questionnaire', async () => saveQuestionnaire(await sealRecord({ ...newQuestionnaire, qusContent: '[1,2]' }, await serverKey())), '问卷内容格式错误'],
+    ['a save whose question list holds null', async () => saveQuestionnaire(await sealRecord({ ...newQuestionnaire, qusContent: '{"column":[null]}' }, await serverKey())), '问卷内容格式错误'],
     ['a save on a shared project without the design right', async () => saveQuestionnaire(await sealRecord({ ...newQuestionnaire, projectId: SHARED_PROJECT_ID }, await serverKey())), '权限不足无法操作'],
   ])('refuses %s', async (_name, send, msg) => {
     await expect(send()).resolves.toEqual({ code: 'E', msg })

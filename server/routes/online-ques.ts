@@ -6,26 +6,23 @@
 // opened with the server's private key and stored as received.
 import { openSealedBody, sealedWithServerKey } from '../crypto'
 import { fail, ok } from '../envelope'
-import { isRecord, NO_RIGHT, NOT_FOUND } from '../helpers'
+import { NO_RIGHT, NOT_FOUND } from '../helpers'
 import { canSee, findProject, hasRight, touchProject } from '../projects'
 import { onlineQuestionnaires } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
 import type { QuestionnaireRecord } from '../../src/records'
+import { readQuestionnaireContent } from '../../src/records/questionnaire'
 
 function onlineProject(ctx: RequestContext, id: unknown) {
   const project = findProject(ctx.state, id)
   return project && project.projectType === 1 && canSee(project, ctx.memberId) ? project : undefined
 }
 
-/** A questionnaire content text the designer and the answering pages can read. */
-function isContentText(text: unknown): boolean {
-  if (typeof text !== 'string') return false
-  try {
-    const content: unknown = JSON.parse(text)
-    return isRecord(content) && Array.isArray(content.column)
-  } catch {
-    return false
-  }
+/** A questionnaire the designer and the answering pages can read: content text with a list of question records. */
+function isReadableQuestionnaire(record: QuestionnaireRecord): boolean {
+  if (typeof record.qusContent !== 'string') return false
+  const content = readQuestionnaireContent(record.qusContent)
+  return content.ok && content.hasContent
 }
 
 async function readQuestionnaire(ctx: RequestContext) {
@@ -44,7 +41,7 @@ async function saveQuestionnaire(ctx: RequestContext) {
   const project = onlineProject(ctx, record.projectId)
   if (!project) return fail(NOT_FOUND)
   if (!hasRight(project, ctx.memberId, 'QUE-DESIGN')) return fail(NO_RIGHT)
-  if (!isContentText(record.qusContent)) return fail('问卷内容格式错误')
+  if (!isReadableQuestionnaire(record)) return fail('问卷内容格式错误')
 
   onlineQuestionnaires(ctx.state).set(project.sysid, record)
   touchProject(project)
