@@ -194,3 +194,20 @@ test('without the audit rights a member sees 查看 only; the list survives a vi
   await expect(top.getByTestId('chip-4')).toHaveClass(/chip--on/)
   await expect(top.getByTestId('statistics-info')).toHaveCount(1)
 })
+
+test('leaving the detail before its delayed return keeps the data page open', async ({ page }) => {
+  const target = sheetsOf(SURVEY_PROJECT_ID).find((s) => s.auditStatus === '1')!
+  await openData(page, SURVEY_PROJECT_ID, 1)
+  await card(page, target.quesNum).getByTestId('sheet-audit').click()
+  await expectTopRoute(page, DETAIL)
+  await topPage(page).getByTestId('audit-void').click()
+  const dialog = page.locator('.van-dialog')
+  await dialog.locator('textarea').fill('重复提交')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByTestId('kit-toast')).toHaveText('作废成功')
+  await page.goBack()
+  await expectTopRoute(page, DATA)
+  await page.waitForTimeout(1500)
+  await expectTopRoute(page, DATA)
+  await expect(card(page, target.quesNum).getByTestId('sheet-status')).toHaveText('· 作废')
+})
