@@ -117,7 +117,8 @@ test('interview sheet: interviewer rows and one audio player per recording', asy
 })
 
 test('mystery-shopping sheet: scores, evidence, preview, sign-in and indicators, then voided', async ({ page }) => {
-  const target = sheetsOf(PROJECT.mystical).find((s) => s.auditStatus === '1' && s.signAnswer?.length)!
+  const target = sheetsOf(PROJECT.mystical).find((s) => s.signAnswer?.filter((r) => r.type === 'zqcamera').length === 2)!
+  expect(target.auditStatus).toBe('1')
   await openData(page, PROJECT.mystical, 3)
   await expect(card(page, target.quesNum)).toContainText(`得分:${target.sumAd}分`)
   await card(page, target.quesNum).getByTestId('sheet-audit').click()

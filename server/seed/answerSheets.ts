@@ -299,7 +299,7 @@ function withSpecialCases(sheets: SeedSheet[]): SeedSheet[] {
   }
   const online = sheets.find((s) => s.projectId === SURVEY_PROJECT_ID && s.auditStatus === '1')
   online?.answer.push({ id: DELETED_QUESTION_ID, type: 'zqradio', backIndex: online.answer.length, checks: [{ id: DELETED_QUESTION_ID + 1, lv: '1' }] })
-  const signed = sheets.find((s) => s.projectId === PROJECT.mystical && s.signAnswer?.length)
+  const signed = sheets.filter((s) => s.projectId === PROJECT.mystical && s.auditStatus === '1' && s.signAnswer?.length).at(-1)
   if (signed?.signAnswer) {
     signed.signAnswer.push({
       id: 1619156345129,
