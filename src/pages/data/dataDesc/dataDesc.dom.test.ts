@@ -169,6 +169,8 @@ describe('reading the sheet', () => {
     await flushPromises()
     expect(read).not.toHaveBeenCalled()
     expect(toasts).toEqual(['查不到问卷信息'])
+    vi.advanceTimersByTime(1000)
+    expect(navigateBack).toHaveBeenCalledTimes(1)
     missing.unmount()
   })
 
