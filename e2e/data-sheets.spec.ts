@@ -66,6 +66,15 @@ test('online survey: filters, search, reading a sheet and back to the list as it
   await expect(cards(page)).toHaveCount(1)
   await expect(top.getByTestId('sheet-search').locator('input')).toHaveValue(target.quesNum)
   await expect(top.getByTestId('chip-1')).toHaveClass(/chip--on/)
+
+  const box = top.getByTestId('sheet-search').locator('input')
+  await box.fill('NO-SUCH-SHEET')
+  await box.press('Enter')
+  await expect(cards(page)).toHaveCount(0)
+  await expect(top.getByText('~ 暂无数据 ~')).toBeVisible()
+  // clearing the search lists the filtered sheets again
+  await top.getByTestId('sheet-search').locator('.van-field__clear').tap()
+  await expect(cards(page)).toHaveCount(sheets.filter((s) => s.auditStatus === '1' || s.auditStatus === '3').length)
 })
 
 test('passing a sheet with a reason: blanks are refused, then the list shows it passed', async ({ page }) => {
