@@ -58,7 +58,7 @@ test('online survey: filters, search, reading a sheet and back to the list as it
   await detail.getByTestId('panel-head').locator('.van-collapse-item__title').click()
   await expect(detail.getByTestId('head-row').filter({ hasText: 'IP地址：' })).toContainText(target.ip!)
   await detail.getByTestId('panel-detail').locator('.van-collapse-item__title').click()
-  await expect(detail.getByTestId('answer-title').last()).toHaveText('：题目已被删除')
+  await expect(detail.getByTestId('answer-title').last()).toHaveText('：题目已被删除【】')
   await expect(detail.getByTestId('answer-title').first()).toContainText(/^Q\d+：.+【.+】$/)
 
   await page.goBack()
