@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { routeTable } from '../src/routeTable'
+import { DEMO_TOKEN } from '../server/seed/members'
 import { expect, test, expectTopRoute, openApp, signInAs, topPage } from './support'
 
 const HARNESS = '/harness.html'
@@ -23,6 +24,10 @@ test('every route of the table opens by push with its title', async ({ page }) =
   await signInAs(page)
   await openApp(page, '/e2e/nav', HARNESS)
   for (const route of routeTable) {
+    // the sign-in page empties the cache when it opens, so sign in again for the pages after it; the
+    // invitation sign-up is for visitors who are signed out (a signed-in one goes on to the home page)
+    const token = route.path === '/pages/login/invitLogin/invitLogin' ? '' : DEMO_TOKEN
+    await page.evaluate((value) => localStorage.setItem('WLN_LOGIN_TOKEN', JSON.stringify({ value, expires: 0 })), token)
     await act(page, 'push', `${route.path}?from=harness`)
     await expectTopRoute(page, route.path)
     // a page with its own header draws a title of its own choosing; the stand-in of an unbuilt page shows the table's
