@@ -4,7 +4,6 @@
 import { completelyDeletes, LOAD_RECYCLE_INTERVIEW, recoverInterview } from '@/api/interview'
 import { completelyDelete, LOAD_RECYCLE_MYSTICAL, recoverMystical } from '@/api/mystical'
 import { LIST_RECYCLE_ONLINE, recoverOnline, removeOnline } from '@/api/online'
-import type { ReplyEnvelope } from '@/types/http'
 
 export const PAGE_SIZE = 10
 export const RECYCLE_SORT = 'createDate desc'
@@ -17,7 +16,7 @@ export const ACTIONS: Readonly<Record<BinAction, { question: string; word: strin
   2: { question: '此操作将永久删除该项目, 是否继续?', word: '删除' },
 })
 
-type ById = (id: string) => Promise<ReplyEnvelope>
+type ById = typeof recoverOnline
 
 export interface BinArea {
   list: string
