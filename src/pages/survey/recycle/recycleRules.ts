@@ -84,3 +84,6 @@ export function appendRows(shown: BinRow[], arrived: BinRow[]): BinRow[] {
   const known = new Set(shown.map((row) => String(row.sysid)))
   return [...shown, ...arrived.filter((row) => !known.has(String(row.sysid)))]
 }
+
+/** Paths of every restore and delete request, whichever area the page serves. */
+export const BIN_ACTION_PATHS: readonly string[] = Object.values(AREAS).flatMap((area) => [area.restore.wire.path, area.remove.wire.path])
