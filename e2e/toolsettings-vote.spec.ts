@@ -34,9 +34,13 @@ test('vote project: a target changed in "投票设置" and not saved there goes 
   await vote.getByTestId('block-edit').click()
   await expect(switchRow(vote, '只能微信答题').locator('.van-switch')).toHaveClass(/van-switch--disabled/)
   await flip(vote, '目标量')
-  await vote.getByTestId('vote-sample-size').locator('input').fill('250')
+  await vote.getByTestId('vote-sample-size').locator('input').fill('')
 
+  // the base block checks the target the vote block edits
   await base.getByTestId('block-edit').click()
+  await base.getByTestId('block-save').click()
+  await expect(toast(page)).toHaveText('目标量不能为空!')
+  await vote.getByTestId('vote-sample-size').locator('input').fill('250')
   await base.getByTestId('base-title').locator('input').fill('2024年度“最美店员”评选（终选）')
   await base.getByTestId('block-save').click()
   await expect(toast(page)).toHaveText('保存成功')
@@ -56,6 +60,8 @@ test('vote project: a target changed in "投票设置" and not saved there goes 
 test('selection project: a stored "-1" shows an empty password that must be filled; the data save reloads every block', async ({ page }) => {
   const heard = await openFromList(page, toolUrl(PROJECT.selection, 3, 2))
   const quality = block(page, 'data-quality-block')
+  // stored without a limit rule: the limit opens switched on
+  await expect(switchRow(block(page, 'vote-block'), '是否开启次数限制')).toContainText('已开启')
   const password = quality.getByTestId('access-password').locator('input')
   await expect(password).toHaveValue('')
   await quality.getByTestId('block-edit').click()
