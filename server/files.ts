@@ -201,8 +201,37 @@ export function storedFileHeaders(contentType: string, key: string, length: numb
   }
 }
 
+/** The banner of the appeal and rectification details pages. */
+export const APPEAL_BANNER_KEY = 'ravo-vimbu/AppealDetailstop.png'
+const appealBanner: StoredFile = {
+  contentType: 'image/svg+xml',
+  bytes: Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="240" viewBox="0 0 750 240">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2f7cf6"/><stop offset="1" stop-color="#5aa2ff"/></linearGradient></defs>` +
+      `<rect width="750" height="240" fill="url(#g)"/><circle cx="660" cy="40" r="120" fill="#fff" opacity=".08"/><circle cx="720" cy="220" r="90" fill="#fff" opacity=".06"/>` +
+      `</svg>`,
+  ),
+}
+
+/** Seeded evidence pictures (keys under this folder) are drawn: the seeds reference them, nobody uploaded them. */
+export const SEEDED_EVIDENCE_DIR = 'ravo-vimbu/evidence/'
+
+function seededEvidence(key: string): StoredFile | undefined {
+  if (!key.startsWith(SEEDED_EVIDENCE_DIR) || !/\.(png|jpe?g)$/i.test(key)) return undefined
+  const name = escapeXml(key.slice(SEEDED_EVIDENCE_DIR.length))
+  return {
+    contentType: 'image/svg+xml',
+    bytes: Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
+        `<rect width="320" height="240" fill="#dfe7f1"/><path d="M40 190l70-80 50 55 35-35 85 60z" fill="#9fb3c8"/><circle cx="230" cy="70" r="24" fill="#f5c26b"/>` +
+        `<text x="160" y="225" font-family="sans-serif" font-size="14" fill="#52606d" text-anchor="middle">${name}</text>` +
+        `</svg>`,
+    ),
+  }
+}
+
 function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
-  const file = storedFiles(state).get(key) ?? icons.get(key)
+  const file = storedFiles(state).get(key) ?? icons.get(key) ?? (key === APPEAL_BANNER_KEY ? appealBanner : seededEvidence(key))
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))
   res.end(withBody ? file.bytes : undefined)
