@@ -6,7 +6,7 @@ import { buildApiRouter } from './routes'
 import type { RawReply, RequestContext } from './router'
 import { createState, type ServerState } from './state'
 import { serveStatic } from './static'
-import { FaultPlan, type FaultMode } from './testControl'
+import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './testControl'
 import { FILES_BASE, handleFiles } from './files'
 import { GEO_BASE, handleGeocoder } from './geocoder'
 import { bearerToken, isRecord, readBody } from './helpers'
@@ -62,7 +62,7 @@ function logError(error: unknown): void {
   process.stderr.write(`stand-in: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`)
 }
 
-const FAULT_MODES: readonly FaultMode[] = ['500', '502', 'hang', '401']
+const FAULT_MODES: readonly FaultMode[] = ['500', '502', 'hang', '401', 'refuse', ...HANDLER_FAULTS]
 
 const isRaw = (reply: ReplyEnvelope | RawReply): reply is RawReply => (reply as RawReply).raw === true
 
@@ -83,7 +83,9 @@ export function createStandIn(options: ServerOptions): StandIn {
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice(API_BASE.length)
-    const fault = faults.take(path)
+    const armed = faults.take(path)
+    const fault = armed?.mode
+    if (fault === 'refuse') return sendJson(res, 200, armed?.msg === undefined ? { code: 'E' } : fail(armed.msg))
     if (fault === 'hang') return // never answer; the client's time-out ends it
     if (fault === '500') return sendJson(res, 500, fail('Internal Server Error'))
     if (fault === '401') return sendJson(res, 401, fail('未登录或登录已过期'))
@@ -115,6 +117,7 @@ export function createStandIn(options: ServerOptions): StandIn {
       memberId,
       state,
       req,
+      fault: fault && HANDLER_FAULTS.includes(fault) ? (fault as HandlerFault) : undefined,
     }
     const reply = await found.route.handler(ctx)
     if (isRaw(reply)) {
@@ -134,12 +137,12 @@ export function createStandIn(options: ServerOptions): StandIn {
       return sendJson(res, 200, { code: 'S', msg: 'reset' })
     }
     if (url.pathname === '/__test__/fault') {
-      const { path, mode, times } = isRecord(body) ? body : {}
+      const { path, mode, times, msg } = isRecord(body) ? body : {}
       const count = times === undefined ? 1 : Number(times)
       if (typeof path !== 'string' || !path || !FAULT_MODES.includes(mode as FaultMode) || !Number.isInteger(count) || count < 1) {
-        return sendJson(res, 400, fail('path, mode ("500", "502", "hang" or "401") and a positive whole times are required'))
+        return sendJson(res, 400, fail('path, mode ("500", "502", "hang", "401", "refuse", "unsealable" or "badContent") and a positive whole times are required'))
       }
-      faults.add(path, mode as FaultMode, count)
+      faults.add(path, mode as FaultMode, count, typeof msg === 'string' ? msg : undefined)
       return sendJson(res, 200, { code: 'S', msg: 'fault armed' })
     }
     sendJson(res, 404, fail('unknown test control'))

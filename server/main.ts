@@ -14,6 +14,16 @@ const distDir = fileURLToPath(new URL('../dist', import.meta.url))
 const standIn = createStandIn({ distDir, testControl: process.env.WLN_TEST_CONTROL === '1' })
 const server = createServer(standIn.handle)
 
+server.on('error', (error: NodeJS.ErrnoException) => {
+  // one plain line instead of a stack trace: the usual cause is a second copy still running
+  const reason =
+    error.code === 'EADDRINUSE'
+      ? `port ${port} is in use on ${host}; choose another with PORT=<port> (e.g. PORT=${port + 1} npm start)`
+      : `cannot listen on ${host}:${port} (${error.code ?? error.message})`
+  process.stderr.write(`问澜 stand-in server: ${reason}\n`)
+  process.exit(1)
+})
+
 server.listen(port, host, () => {
   const demo = seedMembers[0]
   const taken = (server.address() as AddressInfo).port
