@@ -84,12 +84,20 @@ export interface SheetQuery {
   taskName?: string
 }
 
+/** A filter as read when building a body. */
+export interface QueryInput {
+  readonly auditStatus: readonly string[]
+  readonly apprealStatusList?: readonly string[]
+  readonly rectifyStatusList?: readonly string[]
+  readonly taskName?: string
+}
+
 export function initialQuery(kind: SheetListKind): SheetQuery {
   return { [LIST_SETTINGS[kind].stateList]: [], auditStatus: [] }
 }
 
 /** The body of one page, keys in the order the server reads them. */
-export function pageBody(kind: SheetListKind, page: number, projectId: string, query: SheetQuery): Record<string, unknown> {
+export function pageBody(kind: SheetListKind, page: number, projectId: string, query: QueryInput): Record<string, unknown> {
   const stateList = LIST_SETTINGS[kind].stateList
   const body: Record<string, unknown> = {
     page,
