@@ -9,6 +9,7 @@ import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '.
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { binSeedProjects } from './recycleBin'
 import { seedProject } from './projectRecord'
+import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
 
 export interface ProjectShare {
   memberId: string
@@ -159,6 +160,7 @@ export const seedProjects: SeedProject[] = [
     finishNum: 57,
   }),
   ...moreSeedProjects,
+  ...designerSeedProjects,
   ...binSeedProjects,
 ]
 
@@ -170,4 +172,5 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SIGN_UP_PROJECT_ID]: signUpQuestionnaire,
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
+  ...designerQuestionnaires,
 }
