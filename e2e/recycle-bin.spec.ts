@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { PROJECT } from '../server/seed/moreProjects'
 import { BIN_PROJECT } from '../server/seed/recycleBin'
 import { DEMO_TOKEN } from '../server/seed/members'
-import { expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
+import { armFault, expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
 import { HARNESS, toast } from './settings-support'
 
 const RECYCLE = '/pages/survey/recycle/index'
@@ -118,4 +118,19 @@ test('tool bin of selection projects: the online list of scene 3, delete for goo
   await expect(toast(page)).toHaveText('删除成功!')
   await expect(rows(page)).toHaveCount(0)
   expect(await binIds(page, 'online/online/listRecycle', 3)).not.toContain(BIN_PROJECT.selection)
+})
+
+test('a refused restore shows the reason and keeps the row; a refused reload keeps the rows shown', async ({ page }) => {
+  await openBin(page, 'sceneType=4')
+  await expect(rows(page)).toHaveCount(1)
+  await armFault(page.request, `online/online/recoverOnline/${BIN_PROJECT.signUp}`, 'refuse', 1, '项目不在回收站中')
+  await row(page, '秋季运动会报名').getByTestId('recycle-restore').click()
+  await answer(page, '是否确定恢复该项目 ?')
+  await expect(toast(page)).toHaveText('项目不在回收站中')
+  await expect(rows(page)).toHaveCount(1)
+
+  await armFault(page.request, 'online/online/listRecycle', 'refuse', 1, '列表读取失败')
+  await topPage(page).getByTestId('recycle-search').locator('input').press('Enter')
+  await expect(toast(page)).toHaveText('列表读取失败')
+  await expect(row(page, '秋季运动会报名')).toHaveCount(1)
 })
