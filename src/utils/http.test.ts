@@ -12,7 +12,8 @@ import { navigateBack, reLaunch } from '@/kit/router'
 import { createMemoryBackend, setStorageBackend } from '@/kit/storage'
 import { onLaunch } from '@/launch'
 import { cacheTime, fetchCache, TOKEN, USERINFO } from './cache'
-import request, { getVcode, initData, initDataGet, POPUP_MARKER_KEY } from './http'
+import { $off, $on } from '@/kit/events'
+import request, { getVcode, initData, initDataGet, POPUP_MARKER_KEY, REQUEST_FAILED, type RequestFailure } from './http'
 
 const BASE = 'http://127.0.0.1:4310/api/'
 
@@ -349,5 +350,36 @@ describe('no reply', () => {
     await flush()
     expect(outcome.status).toBe('pending')
     expect(toastTitle()).toBe('服务器内部异常https://files.example.com/upload/policy')
+  })
+})
+
+describe('the announcement of a request left unsettled', () => {
+  let heard: RequestFailure[] = []
+  const listen = (failure: RequestFailure) => void heard.push(failure)
+  beforeEach(() => {
+    heard = []
+    $on(REQUEST_FAILED, listen)
+  })
+  afterEach(() => $off(REQUEST_FAILED, listen))
+
+  it.each([
+    ['a 500', (): FakeReply => json(500, { code: 'E' }), '500'],
+    ['a 401', (): FakeReply => json(401, { code: 'E' }), '401'],
+    ['no reply', (): FakeReply => 'refused', 'no-reply'],
+  ] as const)('%s is announced once with the path as the caller gave it', async (_name, reply, outcome) => {
+    replyWith = reply
+    const pending = track(request({ url: 'online/ques/getOnlineQues', method: 'get' }))
+    await flush()
+    expect(pending.status).toBe('pending')
+    expect(heard).toEqual([{ url: 'online/ques/getOnlineQues', outcome }])
+  })
+
+  it.each([
+    ['a refusal in the envelope', (): FakeReply => json(200, { code: 'E', msg: '无权限' })],
+    ['an exempt 401', (): FakeReply => json(401, { code: 'E' })],
+  ])('%s reaches the caller and is not announced', async (_name, reply) => {
+    replyWith = reply
+    await request({ url: 'member/member/isWechatBind', method: 'get' })
+    expect(heard).toEqual([])
   })
 })

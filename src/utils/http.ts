@@ -8,6 +8,7 @@
 // continuation runs.
 import appConfig from '@/config'
 import { hideLoading, showModal, showToast } from '@/kit/feedback'
+import { $emit } from '@/kit/events'
 import { getNetworkType, httpRequest, NetworkError, type HttpResponse } from '@/kit/network'
 import { navigateBack, reLaunch } from '@/kit/router'
 import type { ReplyEnvelope, RequestOptions } from '@/types/http'
@@ -27,6 +28,25 @@ const LOGIN_PAGE = '/pages/login/index'
 const HOME_PAGE = '/pages/tabs/index'
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined)
+
+/**
+ * Sent on the kit's event bus for every request whose promise is left
+ * unsettled, so that spinners, busy latches and lists can end their wait.
+ */
+export const REQUEST_FAILED = 'requestFailed'
+
+export type RequestFailureOutcome = '500' | '401' | 'no-reply'
+
+export interface RequestFailure {
+  /** the request's path as the caller gave it */
+  url: string
+  outcome: RequestFailureOutcome
+}
+
+function unsettled<T>(url: string, outcome: RequestFailureOutcome): Promise<T> {
+  $emit(REQUEST_FAILED, { url, outcome } satisfies RequestFailure)
+  return never()
+}
 
 /** True for "http://host..." and "https://host...", in any letter case. */
 export function isAbsoluteHttpUrl(url: string): boolean {
@@ -67,20 +87,20 @@ function settleReply<T>(options: RequestOptions, response: HttpResponse): Promis
   if (response.statusCode === 500) {
     hideLoading()
     showToast({ title: SERVER_ERROR_TEXT, icon: 'none' })
-    return never()
+    return unsettled(options.url, '500')
   }
   if (response.statusCode === 401 && !SIGN_IN_EXEMPT_PATHS.includes(options.url)) {
     hideLoading()
     promptSignIn()
-    return never()
+    return unsettled(options.url, '401')
   }
   return Promise.resolve(response.data as ReplyEnvelope<T>)
 }
 
-async function settleNoReply<T>(fullUrl: string): Promise<ReplyEnvelope<T>> {
+async function settleNoReply<T>(url: string, fullUrl: string): Promise<ReplyEnvelope<T>> {
   hideLoading()
   if ((await getNetworkType()) !== 'none') showToast({ title: SERVER_ERROR_TEXT + fullUrl, icon: 'none' })
-  return never()
+  return unsettled(url, 'no-reply')
 }
 
 /**
@@ -114,7 +134,7 @@ export default async function request<T = any>(options: RequestOptions): Promise
     })
   } catch (error) {
     if (!(error instanceof NetworkError)) throw error // the payload could not be serialised
-    return settleNoReply<T>(fullUrl)
+    return settleNoReply<T>(options.url, fullUrl)
   }
   return settleReply<T>(options, response)
 }
