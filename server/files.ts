@@ -8,6 +8,7 @@ import type { UploadPolicy } from '../src/types/upload'
 import { readBody } from './helpers'
 import { table, type ServerState } from './state'
 import { contentTypeOf } from './static'
+import { fileServerPictures } from './seed/pictures'
 
 export const FILES_BASE = '/files/'
 
@@ -166,7 +167,7 @@ async function receive(req: IncomingMessage, res: ServerResponse, state: ServerS
 }
 
 function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
-  const file = storedFiles(state).get(key) ?? icons.get(key)
+  const file = storedFiles(state).get(key) ?? icons.get(key) ?? fileServerPictures.get(key)
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, { 'Content-Type': file.contentType, 'Content-Length': file.bytes.length, 'Cache-Control': 'no-cache' })
   res.end(withBody ? file.bytes : undefined)

@@ -8,6 +8,7 @@ import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/que
 import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '../../src/fixtures/questionnaires'
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { seedProject } from './projectRecord'
+import { bulkOnlineSurveys, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
 
 export interface ProjectShare {
   memberId: string
@@ -158,6 +159,8 @@ export const seedProjects: SeedProject[] = [
     finishNum: 57,
   }),
   ...moreSeedProjects,
+  ...moreOnlineSurveys,
+  ...bulkOnlineSurveys,
 ]
 
 /** The stored questionnaire of each online project that has one, by project id. */
@@ -168,4 +171,5 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SIGN_UP_PROJECT_ID]: signUpQuestionnaire,
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
+  ...moreOnlineSurveyQuestionnaires,
 }
