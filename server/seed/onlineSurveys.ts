@@ -45,6 +45,12 @@ export const moreOnlineSurveyQuestionnaires: Readonly<Record<string, Questionnai
   ]),
 )
 
+/** A sign-up ordered as manual entry: cancelling its order takes it off the tool list. */
+export const manualEntrySignUp: SeedProject = seedProject('1801234567890170101', 1, 4, '社区义诊志愿者报名', '5', '2024-11-11 09:00:00', {
+  lastModifyDate: '2024-11-12 10:30:00',
+  sampleSize: 40,
+})
+
 const BULK_COUNT = 1000
 const BULK_TITLES = ['门店客流周报调查', '商品陈列检查反馈', '顾客到店体验调查', '员工培训效果评估', '促销活动回访']
 const BULK_STATES = ['2', '1', '2', '3', '2', '5', '1', '6']

@@ -8,7 +8,7 @@ import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/que
 import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '../../src/fixtures/questionnaires'
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { seedProject } from './projectRecord'
-import { bulkOnlineSurveys, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
+import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
 
 export interface ProjectShare {
   memberId: string
@@ -160,6 +160,7 @@ export const seedProjects: SeedProject[] = [
   }),
   ...moreSeedProjects,
   ...moreOnlineSurveys,
+  manualEntrySignUp,
   ...bulkOnlineSurveys,
 ]
 
