@@ -96,6 +96,25 @@ test.describe('the project card', () => {
   })
 })
 
+test('a field card hands its project to the task list; the recycle bin opens for the sub-tab', async ({ page }) => {
+  const sent = await openSurveyTab(page)
+  await topPage(page).getByTestId('subtab-2').click()
+  await expect.poll(() => sent.at(-1)?.path).toBe('interview/interview/loadInterviewData')
+  const card = cardOf(page, '2024年社区居民健康状况入户访问')
+  await expect(card).toContainText('2024-09-01至2024-12-31')
+  await expect(card).toContainText('目标量：300')
+  const id = await card.getAttribute('data-sysid')
+  await card.getByTestId('item-button-task').click()
+  await expectTopRoute(page, '/pages/survey/task/index')
+  await expect(page).toHaveURL(new RegExp(`task/index\\?id=${id}&type=2$`))
+  const handed = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('wlnTaskInfo')!).value))
+  expect(handed).toMatchObject({ sysid: id, projectStartDate: '2024-09-01', projectEndDate: '2024-12-31' })
+  await page.goBack()
+  await topPage(page).getByTestId('recycle').click()
+  await expectTopRoute(page, '/pages/survey/recycle/index')
+  await expect(page).toHaveURL(/recycle\/index\?tabIdx=2$/)
+})
+
 test.describe('the tool tab', () => {
   test('opened on 报名 it asks for scene type 4; a cancelled order takes the card off; the survey list stays', async ({ page }) => {
     await signInAs(page)

@@ -106,10 +106,8 @@ test('the account with a thousand projects pages through them ten at a time', as
   await expect.poll(() => sent.length).toBe(2)
   const list = topPage(page).getByTestId('paged-list')
   for (let next = 2; next <= 5; next++) {
-    await expect(async () => {
-      await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
-      expect(sent.length).toBeGreaterThanOrEqual(next + 1)
-    }).toPass()
+    await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
+    await expect.poll(() => sent.length).toBe(next + 1)
     await expect(topPage(page).getByTestId('item-box')).toHaveCount(next * 10)
   }
   expect(sent.map((s) => [s.body.page, s.body.size])).toEqual([[1, 10], [1, 10], [2, 10], [3, 10], [4, 10], [5, 10]])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barItems, closeSheet, initialTabState, onShowTab, selectTab } from './tabState'
+import { barItems, closeSheet, initialTabState, onShowTab, selectTab, type TabState } from './tabState'
 
 describe('the tab page state', () => {
   it('a tab is created on its first selection and kept', () => {
@@ -10,8 +10,9 @@ describe('the tab page state', () => {
     expect([s.tabbarVal, s.tabbarList]).toEqual(['survey', ['index', 'survey']])
   })
 
+  const showAgain = (s: TabState): void => void onShowTab(s)
   it.each([
-    ['an entry was taken: back on show', 'survey', (s: ReturnType<typeof initialTabState>) => void onShowTab(s)],
+    ['an entry was taken: back on show', 'survey', showAgain],
     ['× closes it at once', 'user', closeSheet],
   ] as const)('the sheet remembers the tab before it: %s', (_name, before, leave) => {
     const s = initialTabState()

@@ -29,13 +29,13 @@ describe('dialling the support line', () => {
     expect(dialledDigits(number)).toBe(digits)
   })
 
-  function steps(platform: string, { granted = true, pick = 0 } = {}): DialSteps & { dial: ReturnType<typeof vi.fn>; chooseNumber: ReturnType<typeof vi.fn> } {
+  function steps(platform: string, { granted = true, pick = 0 } = {}) {
     return {
       platform,
-      askCallPermission: (then) => (granted ? then() : undefined),
-      chooseNumber: vi.fn(async () => pick),
-      dial: vi.fn(),
-    }
+      askCallPermission: (then: () => void) => (granted ? then() : undefined),
+      chooseNumber: vi.fn(async (_numbers: readonly string[]) => pick),
+      dial: vi.fn((_digits: string) => undefined),
+    } satisfies DialSteps
   }
 
   it.each([

@@ -48,8 +48,11 @@ export function updateDelEffect(list: readonly Listed[], event: UpdateDelEvent, 
   }
 }
 
-/** Applies the effect in place, so that only the one card changes. */
+/**
+ * Applies the effect to the list in place. A patched card gets a new record,
+ * so that a list which draws each card once per record redraws just that one.
+ */
 export function applyUpdateDel<T extends Listed & { hkStatus?: unknown }>(list: T[], effect: UpdateDelEffect): void {
   if (effect.kind === 'remove') list.splice(effect.index, 1)
-  else if (effect.kind === 'patch') list[effect.index].hkStatus = effect.hkStatus
+  else if (effect.kind === 'patch') list[effect.index] = { ...list[effect.index], hkStatus: effect.hkStatus }
 }
