@@ -81,6 +81,20 @@ test.describe('the project card', () => {
     await expect(dialog(page)).toHaveCount(0)
   })
 
+  test('a project awaiting confirmation offers its order buttons, which only tell that more is on the computer', async ({ page }) => {
+    await openSurveyTab(page)
+    const card = cardOf(page, '员工满意度调查')
+    await expect(card.locator('.item-box__button')).toHaveText(['查看订单', '问卷确认'])
+    for (const button of ['viewOrder', 'confirmQues']) {
+      await card.getByTestId(`item-button-${button}`).click()
+      await expect(dialog(page).getByTestId('wln-modal-content')).toHaveText('更多功能请前往pc端体验')
+      await expect(dialog(page).getByTestId('wln-modal-cancel')).toHaveCount(0)
+      await dialog(page).getByTestId('wln-modal-confirm').click()
+      await expect(dialog(page)).toHaveCount(0)
+    }
+    await expectTopRoute(page, '/pages/tabs/index')
+  })
+
   test('编辑 opens the designer and 数据 the data page of the project', async ({ page }) => {
     await openSurveyTab(page)
     const card = cardOf(page, '2024年第二季度顾客满意度调查')
