@@ -15,7 +15,8 @@ export default defineConfig({
     vue(),
     Components({
       resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
-      dts: 'src/components.d.ts',
+      // builds that only measure the bundle (WLN_MEASURE=1) leave the declarations as they are
+      dts: process.env.WLN_MEASURE === '1' ? false : 'src/components.d.ts',
       dirs: [],
     }),
   ],

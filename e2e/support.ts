@@ -53,11 +53,15 @@ export async function pushRoute(page: Page, url: string): Promise<void> {
   }, url)
 }
 
-export type FaultMode = '500' | '502' | 'hang' | '401'
+/** Transport faults, and faults the path's handler answers with (sealed data that cannot be opened, content that is not JSON). */
+export type FaultMode = '500' | '502' | 'hang' | '401' | 'refuse' | 'unsealable' | 'badContent'
 
-/** Makes the stand-in answer the next `times` requests of an API path with a fault. */
-export async function armFault(request: APIRequestContext, path: string, mode: FaultMode, times = 1): Promise<void> {
-  const reply = await request.post('/__test__/fault', { data: { path, mode, times } })
+/**
+ * Makes the stand-in answer the next `times` requests of an API path with a
+ * fault; a 'refuse' answers {code "E", msg} (no `msg` when none is given).
+ */
+export async function armFault(request: APIRequestContext, path: string, mode: FaultMode, times = 1, msg?: string): Promise<void> {
+  const reply = await request.post('/__test__/fault', { data: { path, mode, times, msg } })
   expect(reply.ok()).toBeTruthy()
 }
 

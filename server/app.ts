@@ -6,10 +6,10 @@ import { buildApiRouter } from './routes'
 import type { RawReply, RequestContext } from './router'
 import { createState, type ServerState } from './state'
 import { serveStatic } from './static'
-import { FaultPlan, type FaultMode } from './testControl'
+import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './testControl'
 import { FILES_BASE, handleFiles } from './files'
 import { GEO_BASE, handleGeocoder } from './geocoder'
-import { bearerToken, readBody } from './helpers'
+import { bearerToken, isRecord, readBody } from './helpers'
 
 export const API_BASE = '/api/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024
@@ -34,12 +34,35 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 
 const readApiBody = (req: IncomingMessage) => readBody(req, MAX_BODY_BYTES, () => new Error('body too large'))
 
-function parseJsonBody(buffer: Buffer, contentType: string | undefined): unknown {
+/**
+ * Keys a JSON body may not carry: they would change how its records turn into
+ * texts and numbers ({"page": {"toString": "x"}} makes String(page) throw) or
+ * what they inherit.
+ */
+const CONVERSION_KEYS = new Set(['toString', 'valueOf', 'toJSON', 'toLocaleString', '__proto__', 'constructor', 'prototype'])
+
+export function parseJsonBody(buffer: Buffer, contentType: string | undefined): unknown {
   if (!buffer.length) return undefined
   const text = buffer.toString('utf8')
   if (!contentType?.includes('json')) return text
-  return JSON.parse(text)
+  return JSON.parse(text, (key, value) => (CONVERSION_KEYS.has(key) ? undefined : value))
 }
+
+/** The request's address, or undefined when its request line cannot be read as one. */
+function requestUrl(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://stand-in')
+  } catch {
+    return undefined
+  }
+}
+
+/** Internal error texts stay in the server's log; the caller learns only that it failed. */
+function logError(error: unknown): void {
+  process.stderr.write(`stand-in: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`)
+}
+
+const FAULT_MODES: readonly FaultMode[] = ['500', '502', 'hang', '401', 'refuse', ...HANDLER_FAULTS]
 
 const isRaw = (reply: ReplyEnvelope | RawReply): reply is RawReply => (reply as RawReply).raw === true
 
@@ -60,7 +83,9 @@ export function createStandIn(options: ServerOptions): StandIn {
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice(API_BASE.length)
-    const fault = faults.take(path)
+    const armed = faults.take(path)
+    const fault = armed?.mode
+    if (fault === 'refuse') return sendJson(res, 200, armed?.msg === undefined ? { code: 'E' } : fail(armed.msg))
     if (fault === 'hang') return // never answer; the client's time-out ends it
     if (fault === '500') return sendJson(res, 500, fail('Internal Server Error'))
     if (fault === '401') return sendJson(res, 401, fail('未登录或登录已过期'))
@@ -92,6 +117,7 @@ export function createStandIn(options: ServerOptions): StandIn {
       memberId,
       state,
       req,
+      fault: fault && HANDLER_FAULTS.includes(fault) ? (fault as HandlerFault) : undefined,
     }
     const reply = await found.route.handler(ctx)
     if (isRaw(reply)) {
@@ -100,36 +126,50 @@ export function createStandIn(options: ServerOptions): StandIn {
   }
 
   async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const body = parseJsonBody(await readApiBody(req), 'application/json') as
-      | { path?: string; mode?: FaultMode; times?: number }
-      | undefined
+    let body: unknown
+    try {
+      body = parseJsonBody(await readApiBody(req), 'application/json')
+    } catch {
+      return sendJson(res, 400, fail('请求体格式错误'))
+    }
     if (url.pathname === '/__test__/reset') {
       reset()
       return sendJson(res, 200, { code: 'S', msg: 'reset' })
     }
-    if (url.pathname === '/__test__/fault' && body?.path && body.mode) {
-      faults.add(body.path, body.mode, body.times ?? 1)
+    if (url.pathname === '/__test__/fault') {
+      const { path, mode, times, msg } = isRecord(body) ? body : {}
+      const count = times === undefined ? 1 : Number(times)
+      if (typeof path !== 'string' || !path || !FAULT_MODES.includes(mode as FaultMode) || !Number.isInteger(count) || count < 1) {
+        return sendJson(res, 400, fail('path, mode ("500", "502", "hang", "401", "refuse", "unsealable" or "badContent") and a positive whole times are required'))
+      }
+      faults.add(path, mode as FaultMode, count, typeof msg === 'string' ? msg : undefined)
       return sendJson(res, 200, { code: 'S', msg: 'fault armed' })
     }
     sendJson(res, 404, fail('unknown test control'))
   }
 
   function handle(req: IncomingMessage, res: ServerResponse): void {
-    const url = new URL(req.url ?? '/', 'http://stand-in')
+    const url = requestUrl(req)
+    if (!url) return sendJson(res, 400, fail('请求地址无法识别'))
     const done = (error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, fail(`服务器内部错误: ${String(error)}`))
+      logError(error)
+      if (!res.headersSent) sendJson(res, 500, fail('服务器内部错误'))
       else res.end()
     }
-    if (url.pathname.startsWith(API_BASE)) {
-      handleApi(req, res, url).catch(done)
-    } else if (options.testControl && url.pathname.startsWith('/__test__/')) {
-      handleTestControl(req, res, url).catch(done)
-    } else if (url.pathname.startsWith(FILES_BASE)) {
-      handleFiles(req, res, url, state).catch(done)
-    } else if (url.pathname.startsWith(GEO_BASE)) {
-      handleGeocoder(req.method ?? 'GET', url, res)
-    } else if (!serveStatic(options.distDir, url.pathname, res)) {
-      res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The client is not built yet: run npm start.')
+    try {
+      if (url.pathname.startsWith(API_BASE)) {
+        handleApi(req, res, url).catch(done)
+      } else if (options.testControl && url.pathname.startsWith('/__test__/')) {
+        handleTestControl(req, res, url).catch(done)
+      } else if (url.pathname.startsWith(FILES_BASE)) {
+        handleFiles(req, res, url, state).catch(done)
+      } else if (url.pathname.startsWith(GEO_BASE)) {
+        handleGeocoder(req.method ?? 'GET', url, res)
+      } else if (!serveStatic(options.distDir, url.pathname, res)) {
+        res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The client is not built yet: run npm start.')
+      }
+    } catch (error) {
+      done(error)
     }
   }
 

@@ -2,7 +2,7 @@
 // texts, on the stand-in running in-process on an ephemeral loopback port.
 import { describe, expect, it } from 'vitest'
 import { UPLOAD_FORM_FIELDS, type UploadPolicy } from '../src/types/upload'
-import { issuePolicy, POLICY_LIFETIME_S, UPLOAD_ACCESS_ID } from './files'
+import { issuePolicy, POLICY_LIFETIME_S, UPLOAD_ACCESS_ID, uploadSecretWarning } from './files'
 import { nearestPlace, PLACES } from './geocoder'
 import { DEMO_TOKEN } from './seed/members'
 import { useStandIn } from './routes/standInHarness'
@@ -113,6 +113,38 @@ describe('the file server', () => {
     expect((await download(key)).status).toBe(200)
     harness.standIn().reset()
     expect((await download(key)).status).toBe(404)
+  })
+
+  it.each([
+    ['an HTML page', 'note.html', 'text/html', '<script>document.title = localStorage.getItem("WLN_LOGIN_TOKEN")</script>'],
+    ['a script claimed as text', 'a.js', 'text/javascript', 'alert(1)'],
+    ['a type it does not know', 'a.bin', 'application/x-anything', 'x'],
+  ])('serves %s as a download that cannot run on this origin', async (_case, name, type, content) => {
+    const p = await policy()
+    const key = `${p.dir}${name}`
+    await upload(form(p, key, {}, new Blob([content], { type })))
+    const back = await download(key)
+    expect(back.headers.get('content-type')).toBe('application/octet-stream')
+    expect(back.headers.get('content-disposition')).toMatch(new RegExp(`^attachment; filename="${name}"`))
+    expect(back.headers.get('x-content-type-options')).toBe('nosniff')
+    expect(back.headers.get('content-security-policy')).toBe('sandbox')
+  })
+
+  it('serves a picture inline, still without sniffing and in a sandbox', async () => {
+    const p = await policy()
+    const key = `${p.dir}photo.png`
+    await upload(form(p, key))
+    const back = await download(key)
+    expect(back.headers.get('content-type')).toBe('image/png')
+    expect(back.headers.get('content-disposition')).toBeNull()
+    expect(back.headers.get('x-content-type-options')).toBe('nosniff')
+    expect(back.headers.get('content-security-policy')).toBe('sandbox')
+  })
+
+  it('warns at start only when the development upload secret is in use outside the tests', () => {
+    expect(uploadSecretWarning({})).toMatch(/WLN_UPLOAD_SECRET/)
+    expect(uploadSecretWarning({ WLN_UPLOAD_SECRET: 's3cret' })).toBeUndefined()
+    expect(uploadSecretWarning({ WLN_TEST_CONTROL: '1' })).toBeUndefined()
   })
 
   it('serves the file-kind icons', async () => {

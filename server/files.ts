@@ -12,8 +12,14 @@ import { fileServerPictures } from './seed/pictures'
 
 export const FILES_BASE = '/files/'
 
-/** Secret the policies are signed with; the default is for local development only. */
+/** Secret the policies are signed with; the default is for local development and tests only. */
 const UPLOAD_SECRET = process.env.WLN_UPLOAD_SECRET || 'wln-dev-upload-secret'
+
+/** The warning to print at start when the policies are signed with the public development secret. */
+export function uploadSecretWarning(env: NodeJS.ProcessEnv = process.env): string | undefined {
+  if (env.WLN_UPLOAD_SECRET || env.WLN_TEST_CONTROL === '1') return undefined
+  return 'warning: WLN_UPLOAD_SECRET is not set; upload policies are signed with the public development secret'
+}
 export const UPLOAD_ACCESS_ID = process.env.WLN_UPLOAD_ACCESS_ID || 'wln-dev-access-id'
 
 /** Seconds a policy stays valid. */
@@ -166,10 +172,54 @@ async function receive(req: IncomingMessage, res: ServerResponse, state: ServerS
   else res.writeHead(204).end()
 }
 
+const SEEDED_PICTURE = /^(upload\/M100\d\/2024\d{4}|ravo-vimbu\/(evidence|answer|vote))\/[^/]+\.(png|jpe?g)$/i
+
+/** Pictures that seeded records name but nobody uploaded: a drawn stand-in, so seeded sheets show pictures. */
+function seededPicture(key: string): StoredFile | undefined {
+  if (!SEEDED_PICTURE.test(key)) return undefined
+  const name = escapeXml(key.slice(key.lastIndexOf('/') + 1))
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
+    `<rect width="320" height="240" fill="#dfe7f5"/><circle cx="240" cy="70" r="26" fill="#f6c453"/>` +
+    `<path d="M0 200l90-90 70 70 50-40 110 80v20H0z" fill="#8fb0e6"/>` +
+    `<text x="160" y="228" font-family="sans-serif" font-size="14" fill="#3a4a66" text-anchor="middle">${name}</text></svg>`
+  return { contentType: 'image/svg+xml', bytes: Buffer.from(svg) }
+}
+
+/** Types a stored file may be shown inline with: pictures, audio, video and PDF. */
+const INLINE_TYPES = new Set([
+  'image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp', 'image/svg+xml',
+  'audio/mpeg', 'audio/mp3', 'audio/wav', 'audio/x-wav', 'audio/aac', 'audio/mp4', 'audio/ogg', 'audio/webm', 'audio/amr',
+  'video/mp4', 'video/webm', 'video/ogg', 'video/quicktime',
+  'application/pdf',
+])
+
+/**
+ * How a stored file goes out. Whatever the uploader claimed, nothing stored
+ * runs on this origin: no sniffing, a sandbox policy, and anything outside the
+ * inline types is a download.
+ */
+export function storedFileHeaders(contentType: string, key: string, length: number): Record<string, string | number> {
+  const type = contentType.split(';')[0].trim().toLowerCase()
+  const headers: Record<string, string | number> = {
+    'Content-Length': length,
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+  }
+  if (INLINE_TYPES.has(type)) return { ...headers, 'Content-Type': type }
+  const name = key.split('/').pop() || 'file'
+  return {
+    ...headers,
+    'Content-Type': 'application/octet-stream',
+    'Content-Disposition': `attachment; filename="${name.replace(/[^\w.-]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`,
+  }
+}
+
 function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
-  const file = storedFiles(state).get(key) ?? icons.get(key) ?? fileServerPictures.get(key)
+  const file = storedFiles(state).get(key) ?? icons.get(key) ?? fileServerPictures.get(key) ?? seededPicture(key)
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
-  res.writeHead(200, { 'Content-Type': file.contentType, 'Content-Length': file.bytes.length, 'Cache-Control': 'no-cache' })
+  res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))
   res.end(withBody ? file.bytes : undefined)
 }
 

@@ -4,6 +4,7 @@
 import type { IncomingMessage } from 'node:http'
 import { fail, type ReplyEnvelope } from './envelope'
 import type { RequestContext } from './router'
+import { readQuestionnaireContent } from '../src/records/questionnaire'
 
 export type Fields = Record<string, unknown>
 
@@ -67,15 +68,15 @@ export function listOf(value: unknown): string[] {
   return items.map((item) => String(item).trim()).filter(Boolean)
 }
 
-/** The question list of a stored questionnaire's content text; [] when it has none or cannot be read. */
+/**
+ * The question list of a stored questionnaire's content text, read as the app
+ * reads it; [] when it has none or cannot be read, so one broken questionnaire
+ * never breaks the lists that summarise it.
+ */
 export function columnOf(record: { qusContent?: unknown } | undefined): Fields[] {
-  if (!record || typeof record.qusContent !== 'string') return []
-  try {
-    const content: unknown = JSON.parse(record.qusContent)
-    return isRecord(content) && Array.isArray(content.column) ? (content.column as Fields[]) : []
-  } catch {
-    return []
-  }
+  if (!record) return []
+  const content = readQuestionnaireContent(record.qusContent)
+  return content.ok ? (content.content.column as unknown as Fields[]) : []
 }
 
 /** The web origin the request reached the stand-in at, so that the addresses it hands out lead back to it. */

@@ -1,4 +1,5 @@
 // A small method + path router for the stand-in API.
+import type { HandlerFault } from './testControl'
 import type { IncomingMessage } from 'node:http'
 import type { ReplyEnvelope } from './envelope'
 import type { ServerState } from './state'
@@ -15,6 +16,8 @@ export interface RequestContext {
   memberId?: string
   state: ServerState
   req: IncomingMessage
+  /** a test fault the handler itself acts on */
+  fault?: HandlerFault
 }
 
 /** A handler returns the envelope, or a full reply when it must set the status or body itself. */
@@ -79,6 +82,11 @@ export class ApiRouter {
       }
     }
     return undefined
+  }
+
+  /** Every route, as method and path (for tests that walk the whole API). */
+  list(): { method: string; path: string; prefix: boolean }[] {
+    return this.routes.map((r) => ({ method: r.method, path: r.path, prefix: Boolean(r.options.prefix) }))
   }
 
   /** True when some method serves the path (to tell 404 from 405). */

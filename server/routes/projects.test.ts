@@ -222,7 +222,12 @@ describe('settings', () => {
 
   it('saves data quality and red packets, checking the access password', async () => {
     expect((await getDataConfig(SURVEY_PROJECT_ID)).data).toMatchObject({ ipFlag: 'Y', ipAmount: '3', accessPassword: '-1' })
-    expect(await saveDataConfig({ projectId: SURVEY_PROJECT_ID, passwordFlag: 'Y', accessPassword: 'abcdef' })).toMatchObject({ code: 'E' })
+    for (const refused of ['abc-def', 'abc12', 'abcdefghijk12']) {
+      expect(await saveDataConfig({ projectId: SURVEY_PROJECT_ID, passwordFlag: 'Y', accessPassword: refused })).toMatchObject({ code: 'E' })
+    }
+    for (const accepted of ['abcdef', '123456']) {
+      expect((await saveDataConfig({ projectId: SURVEY_PROJECT_ID, passwordFlag: 'Y', accessPassword: accepted })).code).toBe('S')
+    }
     expect((await saveDataConfig({ projectId: SURVEY_PROJECT_ID, passwordFlag: 'Y', accessPassword: 'wenlan2024' })).code).toBe('S')
     expect((await getDataConfig(SURVEY_PROJECT_ID)).data).toMatchObject({ passwordFlag: 'Y', accessPassword: 'wenlan2024' })
     expect((await saveRedConfig({ ...(await getRedConfig(SURVEY_PROJECT_ID)).data, redReceive: 'Y', redReceiveSize: 2 })).code).toBe('S')

@@ -13,7 +13,8 @@ import { seedBaseSettings, seedDataSettings, seedRedSettings, seedVoteRules } fr
 import { table, type ServerState } from '../state'
 
 const MAX_SAMPLE = 100000
-const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/
+// letters alone and digits alone are accepted, as the client's check allows
+const PASSWORD = /^[A-Za-z\d]{6,12}$/
 
 type Store = Map<string, Fields>
 
@@ -133,7 +134,7 @@ function checkDataQuality(body: Fields): string | undefined {
   for (const [flag, amount] of [['facilityFlag', 'facilityAmount'], ['ipFlag', 'ipAmount'], ['wxAmountFlag', 'wxAmount']]) {
     if (body[flag] === 'Y' && !/^\d{1,5}$/.test(text(body[amount]))) return '答题次数格式错误'
   }
-  if (body.passwordFlag === 'Y' && !PASSWORD.test(text(body.accessPassword))) return '访问密码应为6-12位字母和数字组合'
+  if (body.passwordFlag === 'Y' && !PASSWORD.test(text(body.accessPassword))) return '访问密码应为6-12位字母或数字'
   return undefined
 }
 

@@ -33,6 +33,8 @@ export const PROJECT = {
   sharedVote: '1801234567890140013',
   /** shared with the first member with an empty rights list */
   sharedNoRights: '1801234567890140014',
+  /** published, with no collection channel yet */
+  channelless: '1801234567890140015',
   interview: '1801234567890150001',
   interviewDraft: '1801234567890150002',
   /** an interview project of the second member shared with the first */
@@ -84,6 +86,10 @@ export const moreSeedProjects: SeedProject[] = [
     collaborators: [{ memberId: 'M1001', relativeRole: '' }],
     lastModifyDate: '2024-10-10 11:40:00',
     finishNum: 31,
+  }),
+  seedProject(PROJECT.channelless, 1, 1, '新品试吃反馈调查', '2', '2024-12-10 10:00:00', {
+    lastModifyDate: '2024-12-10 10:30:00',
+    sampleSize: 100,
   }),
   // tools
   seedProject(PROJECT.deletedVote, 1, 2, '年会节目投票', '2', '2023-12-20 09:00:00', {
@@ -265,6 +271,7 @@ export const moreOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [PROJECT.pointsMall]: withProject(optionQuotingSurvey, PROJECT.pointsMall, { qusTitle: '会员积分商城需求调研' }),
   [PROJECT.deletedSurvey]: withProject(optionOrderSurvey, PROJECT.deletedSurvey, { qusTitle: '春节促销效果调查' }),
   [PROJECT.sharedNoRights]: withProject(optionTickHideSurvey, PROJECT.sharedNoRights, { qusTitle: '华东区门店巡检反馈' }),
+  [PROJECT.channelless]: withProject(optionOrderSurvey, PROJECT.channelless, { qusTitle: '新品试吃反馈调查' }),
   [PROJECT.selection]: selectionQuestionnaire,
   [PROJECT.registration]: registrationQuestionnaire,
   [PROJECT.sharedVote]: packagingVote,

@@ -9,6 +9,7 @@ import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '.
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { seedProject } from './projectRecord'
 import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
+import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
 
 export interface ProjectShare {
   memberId: string
@@ -162,6 +163,7 @@ export const seedProjects: SeedProject[] = [
   ...moreOnlineSurveys,
   manualEntrySignUp,
   ...bulkOnlineSurveys,
+  ...designerSeedProjects,
 ]
 
 /** The stored questionnaire of each online project that has one, by project id. */
@@ -173,4 +175,5 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
   ...moreOnlineSurveyQuestionnaires,
+  ...designerQuestionnaires,
 }

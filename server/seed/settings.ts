@@ -59,6 +59,18 @@ export const signInQuestionnaire = [
   },
 ]
 
+/** A sign-in questionnaire whose photo question asks for five pictures. */
+export const fivePhotoSignIn = signInQuestionnaire.map((item) =>
+  item.type !== 'zqcamera'
+    ? { ...item, checked: true }
+    : {
+        ...item,
+        htitle: '请拍摄展厅、前台、洽谈区、维修区和停车场',
+        useXcPic: true,
+        dicData: ['68593', '19955', '22658', '30417', '41286'].map((id, index) => ({ label: '请上传拍照图片', value: String(index + 1), fileUrl: '', id })),
+      },
+)
+
 /** Base settings by project id. */
 export const seedBaseSettings: Record<string, Settings> = {
   [SURVEY_PROJECT_ID]: { clientFlag: 'Y', clientId: '1801234567890180001', clientName: '鲜丰汇超市有限公司', auditFlag: 'Y', auditFrequency: 1, midwayFlag: 'Y' },
@@ -79,6 +91,9 @@ export const seedBaseSettings: Record<string, Settings> = {
   },
   [PROJECT.sharedMystical]: { auditFlag: 'Y', auditFrequency: 2, appeal: 3, rectify: 2, signFlag: 'N', signContent: '' },
   [PROJECT.mysticalDisabled]: { auditFlag: 'Y', auditFrequency: 1, appeal: 1, rectify: 3 },
+  [PROJECT.mysticalAwaiting]: { auditFlag: 'N', auditFrequency: 3, appeal: 1, rectify: 1, signFlag: 'Y', signContent: JSON.stringify(fivePhotoSignIn) },
+  // a target of 0 stored with the target switched off
+  [PROJECT.storeVisit]: { sampleFlag: 'N', sampleSize: '0' },
 }
 
 /** Data-quality settings by project id. */
@@ -97,6 +112,7 @@ export const seedRedSettings: Record<string, Settings> = {
 /** Vote rules of the vote and selection projects by project id. */
 export const seedVoteRules: Record<string, Settings> = {
   [VOTE_PROJECT_ID]: { countDownFlag: 'Y', rankFlag: 'Y', statisticsFlag: 'Y', voteNumFlag: 'Y', limitNumFlag: 2, limitNumEveryday: 3, limitNumTotal: '', wxFlag: 'Y' },
-  [PROJECT.selection]: { countDownFlag: 'N', rankFlag: 'Y', statisticsFlag: 'N', voteNumFlag: 'Y', limitNumFlag: 1, limitNumTotal: 1, limitNumEveryday: '' },
+  // stored before the limit had a rule: no `limitNumFlag` at all
+  [PROJECT.selection]: { countDownFlag: 'N', rankFlag: 'Y', statisticsFlag: 'N', voteNumFlag: 'Y', limitNumFlag: undefined, limitNumTotal: 1, limitNumEveryday: '' },
   [PROJECT.sharedVote]: { limitNumFlag: 0 },
 }

@@ -6,6 +6,38 @@ import type { HistoryAdapter } from './pageStack'
 
 interface KitState {
   wlnDepth: number
+  /** the stack this entry shows, bottom first */
+  wlnStack: string[]
+}
+
+/**
+ * The route in an address's hash. A well-formed path is decoded; the query is
+ * kept as it came, since the page stack decodes each value on its own (and
+ * keeps a value that is no valid escape as it was typed).
+ */
+export function hashRoute(hash: string): string {
+  const route = hash.replace(/^#/, '')
+  const mark = route.indexOf('?')
+  const path = mark < 0 ? route : route.slice(0, mark)
+  const search = mark < 0 ? '' : route.slice(mark)
+  try {
+    return decodeURI(path) + search
+  } catch {
+    // a malformed escape names no page: left as it is, it opens the fallback page
+    return path + search
+  }
+}
+
+const stateOf = (stack: readonly string[]): KitState => ({ wlnDepth: stack.length - 1, wlnStack: [...stack] })
+
+function isKitState(state: unknown): state is KitState {
+  const s = state as KitState | null
+  return (
+    typeof s?.wlnDepth === 'number' &&
+    Array.isArray(s.wlnStack) &&
+    s.wlnStack.length === s.wlnDepth + 1 &&
+    s.wlnStack.every((url) => typeof url === 'string')
+  )
 }
 
 const POP_WAIT_MS = 400
@@ -17,7 +49,7 @@ export function createBrowserHistory(win: Window = window): HistoryAdapter {
   let userListener: ((depth: number | null, url: string) => void) | null = null
 
   const hashUrl = (url: string) => '#' + url
-  const currentUrl = () => decodeURI(win.location.hash.replace(/^#/, ''))
+  const currentUrl = () => hashRoute(win.location.hash)
 
   function enqueue(op: () => Promise<void> | void): void {
     queue.push(async () => op())
@@ -53,12 +85,17 @@ export function createBrowserHistory(win: Window = window): HistoryAdapter {
   })
 
   return {
-    initialUrl: currentUrl,
-    push(depth, url) {
-      enqueue(() => win.history.pushState({ wlnDepth: depth } satisfies KitState, '', hashUrl(url)))
+    initialStack() {
+      const state: unknown = win.history.state
+      if (isKitState(state)) return [...state.wlnStack]
+      const url = currentUrl()
+      return url ? [url] : []
     },
-    replace(depth, url) {
-      enqueue(() => win.history.replaceState({ wlnDepth: depth } satisfies KitState, '', hashUrl(url)))
+    push(stack) {
+      enqueue(() => win.history.pushState(stateOf(stack), '', hashUrl(stack[stack.length - 1])))
+    },
+    replace(stack) {
+      enqueue(() => win.history.replaceState(stateOf(stack), '', hashUrl(stack[stack.length - 1])))
     },
     go(delta) {
       if (!delta) return

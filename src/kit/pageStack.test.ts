@@ -9,23 +9,29 @@ const route = (path: string, style: RouteRecord['style'] = {}): RouteRecord => (
 })
 
 /** A synchronous history that records what the stack asked of it. */
-function fakeHistory(initial = '') {
+function fakeHistory(initial: string[] = []) {
   const log: string[] = []
   let listener: (depth: number | null, url: string) => void = () => undefined
   const adapter: HistoryAdapter = {
-    initialUrl: () => initial,
-    push: (depth, url) => void log.push(`push ${depth} ${url}`),
-    replace: (depth, url) => void log.push(`replace ${depth} ${url}`),
+    initialStack: () => initial,
+    push: (stack) => void log.push(`push ${stack.length - 1} ${stack.at(-1)}`),
+    replace: (stack) => void log.push(`replace ${stack.length - 1} ${stack.at(-1)}`),
     go: (delta) => void log.push(`go ${delta}`),
     listen: (fn) => void (listener = fn),
   }
   return { adapter, log, userMove: (depth: number | null, url = '') => listener(depth, url) }
 }
 
-function setup(initial = '') {
+function setup(initial: string[] = []) {
   const history = fakeHistory(initial)
   const stack = createPageStack({
-    routes: [route('/pages/tabs/index'), route('/pages/a'), route('/pages/b'), route('/pages/tab', { tabBar: true })],
+    routes: [
+      route('/pages/tabs/index'),
+      route('/pages/a'),
+      route('/pages/b'),
+      route('/pages/tab', { tabBar: true }),
+      route('/pages/dialog', { fadeIn: true, transparent: true }),
+    ],
     history: history.adapter,
     maxDepth: 4,
   })
@@ -45,7 +51,7 @@ describe('parseUrl and buildUrl', () => {
     ['/pages/a', '/pages/a', {}],
     ['pages/a?id=1', '/pages/a', { id: '1' }],
     ['/pages/a?url=https%3A%2F%2Fx.cn%2Fa%3Fb%3D1%26c%3D2&t=', '/pages/a', { url: 'https://x.cn/a?b=1&c=2', t: '' }],
-    ['/pages/a?bad=%E0%A4%A', '/pages/a', { bad: '%E0%A4%A' }],
+    ['/pages/a?bad=%E0%A4%A&ok=%41', '/pages/a', { bad: '%E0%A4%A', ok: 'A' }],
   ])('%s', (url, path, query) => {
     expect(parseUrl(url)).toEqual({ path, query })
   })
@@ -63,7 +69,7 @@ describe('page stack', () => {
     expect(plain.stack.pages.map((p) => p.path)).toEqual(['/pages/tabs/index'])
     expect(plain.history.log).toEqual(['replace 0 /pages/tabs/index'])
 
-    const deep = setup('/pages/a?id=7')
+    const deep = setup(['/pages/a?id=7'])
     await deep.stack.start('/pages/tabs/index')
     expect(deep.stack.top()!.query).toEqual({ id: '7' })
   })
@@ -175,5 +181,38 @@ describe('page stack', () => {
     await new Promise((r) => setTimeout(r))
     expect(history.log.at(-1)).toBe('go -1')
     expect(stack.pages).toHaveLength(2)
+  })
+})
+
+describe('start after a reload', () => {
+  const paths = (stack: { pages: readonly PageEntry[] }) => stack.pages.map((p) => p.fullPath)
+
+  it.each([
+    ['an address that names no page', ['/pages/data/ind%ex'], ['/pages/tabs/index'], ['replace 0 /pages/tabs/index']],
+    ['an empty address', [], ['/pages/tabs/index'], ['replace 0 /pages/tabs/index']],
+    ['the whole stack it left', ['/pages/tabs/index', '/pages/a?id=1', '/pages/b'], ['/pages/tabs/index', '/pages/a?id=1', '/pages/b'], ['replace 2 /pages/b']],
+    // the dialog is dropped and the history steps back onto the page beneath
+    ['a dialog on top', ['/pages/tabs/index', '/pages/a', '/pages/dialog?url=x'], ['/pages/tabs/index', '/pages/a'], ['go -1', 'replace 1 /pages/a']],
+    ['a lone dialog from a typed address', ['/pages/dialog?url=x'], ['/pages/dialog?url=x'], ['replace 0 /pages/dialog?url=x']],
+    // a page that no longer opens: the history is written anew from the first difference
+    ['a page that is gone', ['/pages/tabs/index', '/pages/gone', '/pages/b'], ['/pages/tabs/index', '/pages/b'], ['go -2', 'replace 0 /pages/tabs/index', 'push 1 /pages/b']],
+  ])('rebuilds %s', async (_, initial, stack, log) => {
+    const { stack: pageStack, history } = setup(initial)
+    expect(await pageStack.start('/pages/tabs/index')).toMatchObject({ ok: true })
+    expect(paths(pageStack)).toEqual(stack)
+    expect(history.log).toEqual(log)
+  })
+
+  it('shows only the rebuilt top page, and the one beneath when back comes to it', async () => {
+    const { stack, events, history } = setup(['/pages/tabs/index', '/pages/a'])
+    await stack.start('/pages/tabs/index')
+    const seen = (entry: PageEntry) => {
+      for (const name of ['load', 'show'] as const) entry.on(name, () => events.push(`${entry.path}:${name}`))
+      stack.pageMounted(entry)
+    }
+    stack.pages.forEach(seen)
+    history.userMove(0, '/pages/tabs/index')
+    expect(events).toEqual(['/pages/tabs/index:load', '/pages/a:load', '/pages/a:show', '/pages/tabs/index:show'])
+    expect(paths(stack)).toEqual(['/pages/tabs/index'])
   })
 })

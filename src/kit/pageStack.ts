@@ -126,12 +126,16 @@ export class PageEntry {
   }
 }
 
-/** What the page stack needs of the browser history. */
+/** What the page stack needs of the browser history. Each entry the app makes records the whole stack it shows, bottom first. */
 export interface HistoryAdapter {
-  /** the URL the app was opened with (a route path with query), or '' */
-  initialUrl(): string
-  push(depth: number, url: string): void
-  replace(depth: number, url: string): void
+  /**
+   * The stack the address the app was opened with belongs to, bottom first:
+   * every page when the entry is one the app made (the app was reloaded), the
+   * one route of an address the app did not make, or none.
+   */
+  initialStack(): string[]
+  push(stack: readonly string[]): void
+  replace(stack: readonly string[]): void
   go(delta: number): void
   /** history moves the user made (back or forward gesture, a typed address); depth null = an entry the app did not make */
   listen(onUserMove: (depth: number | null, url: string) => void): void
@@ -160,6 +164,11 @@ export function createPageStack(options: PageStackOptions) {
 
   function top(): PageEntry | undefined {
     return pages[pages.length - 1]
+  }
+
+  /** The addresses of the bottom `count` pages. */
+  function urls(count = pages.length): string[] {
+    return pages.slice(0, count).map((entry) => entry.fullPath)
   }
 
   async function open(url: string, action: string): Promise<PageEntry | NavResult> {
@@ -194,7 +203,7 @@ export function createPageStack(options: PageStackOptions) {
     if (!(entry instanceof PageEntry)) return entry
     top()?.emit('hide')
     pages.push(entry)
-    history?.push(pages.length - 1, entry.fullPath)
+    history?.push(urls())
     await settle()
     return result('ok')
   }
@@ -204,7 +213,7 @@ export function createPageStack(options: PageStackOptions) {
     if (!(entry instanceof PageEntry)) return entry
     if (pages.length) removeFrom(pages.length - 1)
     pages.push(entry)
-    history?.replace(pages.length - 1, entry.fullPath)
+    history?.replace(urls())
     await settle()
     return result('ok')
   }
@@ -216,7 +225,7 @@ export function createPageStack(options: PageStackOptions) {
     removeFrom(0)
     pages.push(entry)
     if (depth > 0) history?.go(-depth)
-    history?.replace(0, entry.fullPath)
+    history?.replace(urls())
     await settle()
     return result('ok')
   }
@@ -254,7 +263,7 @@ export function createPageStack(options: PageStackOptions) {
       if (entry instanceof PageEntry && pages.length < maxDepth) {
         top()?.emit('hide')
         pages.push(entry)
-        history?.replace(pages.length - 1, entry.fullPath)
+        history?.replace(urls())
       } else {
         history?.go(-1)
       }
@@ -262,7 +271,7 @@ export function createPageStack(options: PageStackOptions) {
     }
     if (depth < current) {
       if (top()!.refusesBack({ from: 'backbutton' })) {
-        for (let i = depth + 1; i <= current; i++) history?.push(i, pages[i].fullPath)
+        for (let i = depth + 1; i <= current; i++) history?.push(urls(i + 1))
         return
       }
       popTo(depth + 1)
@@ -272,14 +281,44 @@ export function createPageStack(options: PageStackOptions) {
     }
   }
 
-  /** Opens the first page. */
+  /**
+   * Opens the first page, or rebuilds the stack a reload left in the history.
+   * A dialog page (transparent, over the page beneath) is not rebuilt over the
+   * pages it was opened on: the page beneath shows again, and what opened the
+   * dialog opens it again. An address that names no page opens the fallback.
+   */
   async function start(fallbackUrl: string): Promise<NavResult> {
-    const initial = history?.initialUrl() ?? ''
-    if (initial && routes.has(parseUrl(initial).path)) {
-      const opened = await relaunch(initial)
-      if (opened.ok) return opened
+    const initial = history?.initialStack() ?? []
+    const entries: PageEntry[] = []
+    for (const url of initial.slice(0, maxDepth)) {
+      const entry = await open(url, 'reLaunch')
+      if (entry instanceof PageEntry) entries.push(entry)
     }
-    return relaunch(fallbackUrl)
+    if (initial.length > 1) while (entries.length && entries[entries.length - 1].route.style.transparent) entries.pop()
+    if (!entries.length) {
+      const entry = await open(fallbackUrl, 'reLaunch')
+      if (!(entry instanceof PageEntry)) return entry
+      entries.push(entry)
+    }
+    pages.push(...entries)
+    followStack(initial)
+    await settle()
+    return result('ok')
+  }
+
+  /**
+   * Brings the history, which stands on the entry of `initial`, in step with
+   * the stack: the entries both share stay, the rest is written anew.
+   */
+  function followStack(initial: readonly string[]): void {
+    if (!history) return
+    let shared = 0
+    while (shared < pages.length && shared < initial.length && pages[shared].fullPath === initial[shared]) shared++
+    const keep = Math.max(shared, 1)
+    const depth = Math.max(initial.length - 1, 0)
+    if (depth > keep - 1) history.go(keep - 1 - depth)
+    history.replace(urls(keep))
+    for (let count = keep + 1; count <= pages.length; count++) history.push(urls(count))
   }
 
   /** Called by the host once the page's component is on screen. */
@@ -287,7 +326,8 @@ export function createPageStack(options: PageStackOptions) {
     if (entry.loaded) return
     entry.loaded = true
     entry.emit('load', entry.query)
-    entry.emit('show')
+    // a page rebuilt beneath another is shown when it comes back on top
+    if (entry === top()) entry.emit('show')
     void settle().then(() => entry.emit('ready'))
   }
 

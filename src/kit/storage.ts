@@ -50,8 +50,17 @@ export function getStorage<T = unknown>(key: string): T | undefined {
   }
 }
 
-export function setStorage(key: string, value: unknown): void {
-  backend.setItem(key, JSON.stringify(value))
+/**
+ * Stores a value; false when the storage refused it (full, or switched off),
+ * so a failed write never breaks the caller.
+ */
+export function setStorage(key: string, value: unknown): boolean {
+  try {
+    backend.setItem(key, JSON.stringify(value))
+    return true
+  } catch {
+    return false
+  }
 }
 
 export function removeStorage(key: string): void {

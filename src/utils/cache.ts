@@ -32,17 +32,17 @@ export function fetchCache<T = any>(key: string): T | undefined {
   return raw.value as T
 }
 
-/** Stores a value; with a lifetime (seconds) it expires that much later. */
-export function cacheTime(key: string, value: unknown, lifetimeSeconds: number = DEFAULT_LIFETIME_SECONDS): void {
+/** Stores a value; with a lifetime (seconds) it expires that much later. False when the storage refused it. */
+export function cacheTime(key: string, value: unknown, lifetimeSeconds: number = DEFAULT_LIFETIME_SECONDS): boolean {
   const expires = lifetimeSeconds > 0 ? Date.now() + lifetimeSeconds * 1000 : 0
-  setStorage(key, { value, expires } satisfies CacheEntry)
+  return setStorage(key, { value, expires } satisfies CacheEntry)
 }
 
-/** Replaces the value under the key, keeping the lifetime it had. */
-export function updateCache(key: string, value: unknown): void {
+/** Replaces the value under the key, keeping the lifetime it had. False when the storage refused it. */
+export function updateCache(key: string, value: unknown): boolean {
   const raw = getStorage<CacheEntry>(key)
   const expires = isEntry(raw) && raw.expires > Date.now() ? raw.expires : 0
-  setStorage(key, { value, expires } satisfies CacheEntry)
+  return setStorage(key, { value, expires } satisfies CacheEntry)
 }
 
 export function removeCache(key: string): void {

@@ -276,6 +276,26 @@ describe('a missing sign-in', () => {
     expect(outcomes.map((o) => o.status)).toEqual(['pending', 'pending', 'pending', 'pending'])
   })
 
+  it('with the storage full, 50 replies at once still open one dialog and every promise stays unsettled', async () => {
+    const full = createMemoryBackend()
+    full.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    }
+    setStorageBackend(full)
+    const outcomes = Array.from({ length: 50 }, (_, n) => track(request({ url: `online/online/item${n}` })))
+    await flush()
+    expect(openDialogs()).toBe(1)
+    expect(new Set(outcomes.map((o) => o.status))).toEqual(new Set(['pending']))
+
+    answerModal(false)
+    await flush()
+    void request({ url: 'online/online/again' })
+    await flush()
+    expect(openDialogs()).toBe(1)
+    answerModal(false)
+    await flush()
+  })
+
   it('confirming empties the cached token and member record and relaunches the sign-in page', async () => {
     cacheTime(TOKEN, 'tk-1')
     cacheTime(USERINFO, { id: 'M1001', nickName: '林晓澜' })

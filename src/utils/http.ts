@@ -66,11 +66,15 @@ export function fullUrlOf(url: string, base: string = appConfig.HTTP_REQUEST_URL
   return isAbsoluteHttpUrl(url) ? url : base + url
 }
 
+/** Held in memory when the storage refuses the marker (full), so the dialog still opens once. */
+let markerInMemory = false
+
 /** The sign-in dialog; one at a time, guarded by the cached marker. */
 function promptSignIn(): void {
-  if (fetchCache(POPUP_MARKER_KEY) !== undefined) return
-  cacheTime(POPUP_MARKER_KEY, '1')
+  if (markerInMemory || fetchCache(POPUP_MARKER_KEY) !== undefined) return
+  if (!cacheTime(POPUP_MARKER_KEY, '1')) markerInMemory = true
   void showModal({ title: '提示', content: SIGN_IN_PROMPT }).then(async ({ confirm }) => {
+    markerInMemory = false
     removeCache(POPUP_MARKER_KEY)
     if (confirm) {
       cacheTime(USERINFO, {})

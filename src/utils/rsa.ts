@@ -48,10 +48,29 @@ export function getRsaKeys(): Promise<RsaKeyPair> {
   return pair
 }
 
-/** The RSA cipher text (base64) of the text for the public key. */
+const MIN_MODULUS_BITS = 2048
+const PUBLIC_EXPONENT = 65537
+
+export class WeakKeyError extends Error {
+  constructor(detail: string) {
+    super(`the public key is too weak: ${detail}`)
+    this.name = 'WeakKeyError'
+  }
+}
+
+/** Refuses a key under 2048 bits or with an exponent other than 65537. */
+function assertStrongKey(key: CryptoKey): void {
+  const { modulusLength, publicExponent } = key.algorithm as RsaHashedKeyAlgorithm
+  const exponent = Array.from(publicExponent ?? []).reduce((value, byte) => value * 256 + byte, 0)
+  if (!(modulusLength >= MIN_MODULUS_BITS)) throw new WeakKeyError(`${modulusLength}-bit modulus`)
+  if (exponent !== PUBLIC_EXPONENT) throw new WeakKeyError(`public exponent ${exponent}`)
+}
+
+/** The RSA cipher text (base64) of the text for the public key; rejects a key too weak to trust. */
 export async function encrypt(text: string, publicKey: string): Promise<string> {
   const subtle = globalThis.crypto.subtle
   const key = await subtle.importKey('spki', base64ToBytes(publicKey), OAEP, false, ['encrypt'])
+  assertStrongKey(key)
   const sealed = await subtle.encrypt(OAEP, key, new TextEncoder().encode(text))
   return bytesToBase64(new Uint8Array(sealed))
 }

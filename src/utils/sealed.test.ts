@@ -85,6 +85,25 @@ describe('sealed write', () => {
   })
 })
 
+describe('server keys too weak to trust', () => {
+  async function spkiOf(modulusLength: number, exponent: number[]): Promise<string> {
+    const pair = await crypto.subtle.generateKey(
+      { name: 'RSA-OAEP', hash: 'SHA-256', modulusLength, publicExponent: new Uint8Array(exponent) },
+      true,
+      ['encrypt', 'decrypt'],
+    )
+    return Buffer.from(await crypto.subtle.exportKey('spki', pair.publicKey)).toString('base64')
+  }
+
+  it.each([
+    ['a 1024-bit modulus', 1024, [1, 0, 1]],
+    ['the public exponent 3', 2048, [3]],
+  ])('%s fails the sealed write', async (_name, bits, exponent) => {
+    const weak = await spkiOf(bits, exponent)
+    await expect(sealRecord(questionnaire, weak)).rejects.toThrow(/too weak/)
+  })
+})
+
 describe('sealed read', () => {
   it('sends its own public key and opens the record sealed for it', async () => {
     const server = await serverKeys
@@ -114,6 +133,8 @@ describe('sealed read', () => {
       return { ...reply, data: { ...reply.data, data: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' } }
     }],
     ['a sealed text that is not a record', async (publicKey: string, server: string) => sealedReply('只是一段文字', publicKey, server)],
+    ['a sealed list', async (publicKey: string, server: string) => sealedReply([questionnaire], publicKey, server)],
+    ['a sealed number', async (publicKey: string, server: string) => sealedReply(42, publicKey, server)],
     ['sealed data without its content key', async (publicKey: string, server: string) => {
       const reply = await sealedReply(questionnaire, publicKey, server)
       return { ...reply, data: { ...reply.data, aesKey: undefined } }

@@ -33,7 +33,8 @@ export async function openSealed<T = Record<string, any>>(sealed: { aesKey?: unk
   const contentKey = await decrypt(sealed.aesKey, privateKey)
   if (contentKey === undefined) return undefined
   const record = await Decrypt<T>(sealed.data, contentKey)
-  return isObject(record) ? record : undefined
+  // a list or a bare value inside is no record: the read failed
+  return isObject(record) && !Array.isArray(record) ? record : undefined
 }
 
 /** Seals a record for a public key: a fresh content key for every call. */
