@@ -129,6 +129,18 @@ test('a field card hands its project to the task list; the recycle bin opens for
   await expect(page).toHaveURL(/recycle\/index\?tabIdx=2$/)
 })
 
+test('申诉 leaves the sheet open behind the appeal page: it shows again on the way back', async ({ page }) => {
+  const sent = await openSurveyTab(page)
+  await topPage(page).getByTestId('subtab-3').click()
+  await expect.poll(() => sent.at(-1)?.path).toBe('mystical/mystical/loadMysticalData')
+  await sheetAction(page, '2024年6月门店神秘顾客检查', 'appeal')
+  await expectTopRoute(page, '/pages/survey/appeal/index')
+  const sheet = page.getByTestId('item-sheet').filter({ visible: true })
+  await expect(sheet).toHaveCount(0)
+  await page.goBack()
+  await expect(sheet).toBeVisible()
+})
+
 test.describe('the tool tab', () => {
   test('opened on 报名 it asks for scene type 4; a cancelled order takes the card off; the survey list stays', async ({ page }) => {
     await signInAs(page)
