@@ -8,6 +8,7 @@ import type { UploadPolicy } from '../src/types/upload'
 import { readBody } from './helpers'
 import { table, type ServerState } from './state'
 import { contentTypeOf } from './static'
+import { fileServerPictures } from './seed/pictures'
 
 export const FILES_BASE = '/files/'
 
@@ -228,7 +229,8 @@ const appealBanner: StoredFile = {
 }
 
 function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
-  const file = storedFiles(state).get(key) ?? icons.get(key) ?? (key === APPEAL_BANNER_KEY ? appealBanner : seededPicture(key))
+  const file =
+    storedFiles(state).get(key) ?? icons.get(key) ?? fileServerPictures.get(key) ?? (key === APPEAL_BANNER_KEY ? appealBanner : seededPicture(key))
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))
   res.end(withBody ? file.bytes : undefined)

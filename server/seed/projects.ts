@@ -9,6 +9,7 @@ import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '.
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { binSeedProjects } from './recycleBin'
 import { seedProject } from './projectRecord'
+import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
 
 export interface ProjectShare {
@@ -160,6 +161,9 @@ export const seedProjects: SeedProject[] = [
     finishNum: 57,
   }),
   ...moreSeedProjects,
+  ...moreOnlineSurveys,
+  manualEntrySignUp,
+  ...bulkOnlineSurveys,
   ...designerSeedProjects,
   ...binSeedProjects,
 ]
@@ -172,5 +176,6 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SIGN_UP_PROJECT_ID]: signUpQuestionnaire,
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
+  ...moreOnlineSurveyQuestionnaires,
   ...designerQuestionnaires,
 }
