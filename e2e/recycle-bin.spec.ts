@@ -4,6 +4,7 @@ import { BIN_PROJECT } from '../server/seed/recycleBin'
 import { DEMO_TOKEN } from '../server/seed/members'
 import { armFault, expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
 import { HARNESS, toast } from './settings-support'
+import { cardOf, expectVisibleTab, recordLists, tapTab, welcomeSeen } from './tabs-support'
 
 const RECYCLE = '/pages/survey/recycle/index'
 const LISTENER = '/e2e/settings-listener'
@@ -133,4 +134,38 @@ test('a refused restore shows the reason and keeps the row; a refused reload kee
   await topPage(page).getByTestId('recycle-search').locator('input').press('Enter')
   await expect(toast(page)).toHaveText('列表读取失败')
   await expect(row(page, '秋季运动会报名')).toHaveCount(1)
+})
+
+test('from the survey tab: a restored survey is back in the tab list, which reloads from page 1', async ({ page }) => {
+  await signInAs(page)
+  await welcomeSeen(page)
+  const sent = recordLists(page)
+  await openApp(page)
+  await tapTab(page, 'survey')
+  await expect.poll(() => sent.length).toBe(2)
+  await expect(cardOf(page, '春节促销效果调查（旧）')).toHaveCount(0)
+  await topPage(page).getByTestId('recycle').click()
+  await expectTopRoute(page, RECYCLE)
+  await expect(page).toHaveURL(/recycle\/index\?tabIdx=1$/)
+  const before = sent.length
+  await row(page, '春节促销效果调查（旧）').getByTestId('recycle-restore').click()
+  await answer(page, '是否确定恢复该项目 ?')
+  await expect(toast(page)).toHaveText('恢复成功!')
+  await expect.poll(() => sent.slice(before).some((list) => list.body.page === 1)).toBe(true)
+  await page.goBack()
+  await expectVisibleTab(page, 'survey')
+  await expect(cardOf(page, '春节促销效果调查（旧）')).toBeVisible()
+})
+
+test('from the tool tab: the bin of the chosen scene type', async ({ page }) => {
+  await signInAs(page)
+  await welcomeSeen(page)
+  await openApp(page)
+  await tapTab(page, 'tool')
+  await topPage(page).getByTestId('subtab-3').click()
+  await topPage(page).getByTestId('recycle').click()
+  await expectTopRoute(page, RECYCLE)
+  await expect(page).toHaveURL(/recycle\/index\?sceneType=3$/)
+  await expect(rows(page)).toHaveCount(1)
+  await expect(rows(page)).toContainText('最佳服务窗口评选（旧）')
 })

@@ -12,7 +12,7 @@ import { changeStatus, editChannel, listChannelByPro, saveChannel } from '@/api/
 import { getBaseConfig, getBaseConfigsmk, getDataConfig, getRedConfig, saveBaseConfig, saveBaseConfigsmk, saveDataConfig, saveRedConfig, LOAD_CLIENT_DATA } from '@/api/settings'
 import { getToolConfig, saveToolBaseConfig, saveToolConfig } from '@/api/toolSettings'
 import { getConfigByAuditSmk } from '@/api/audit'
-import { EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SIGN_UP_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from '../seed/projects'
+import { seedProjects, EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SIGN_UP_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from '../seed/projects'
 import { PROJECT } from '../seed/moreProjects'
 import { BIN_PROJECT } from '../seed/recycleBin'
 import { DEMO_TOKEN } from '../seed/members'
@@ -133,6 +133,11 @@ describe('recycle bin', () => {
   it('keeps a project with a red packet, answering "R"', async () => {
     expect((await delOnline(PROJECT.redPacket)).code).toBe('R')
     expect(idsOf(await myOnline({ size: 50 }))).toContain(PROJECT.redPacket)
+  })
+
+  it('gives every seeded project an id of its own', () => {
+    const ids = seedProjects.map((project) => project.sysid)
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([])
   })
 
   it('holds two pages of deleted surveys, one without dates or count, and deleted tools by scene', async () => {

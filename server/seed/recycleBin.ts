@@ -7,10 +7,10 @@ import { seedProject } from './projectRecord'
 
 export const BIN_PROJECT = {
   /** stored without deletion time, creation time or completed count */
-  undated: '1801234567890170011',
-  selection: '1801234567890170012',
-  signUp: '1801234567890170013',
-  registration: '1801234567890170014',
+  undated: '1801234567890190011',
+  selection: '1801234567890190012',
+  signUp: '1801234567890190013',
+  registration: '1801234567890190014',
 } as const
 
 const OLD_SURVEYS: ReadonlyArray<[title: string, created: string, deleted: string, finished: number]> = [
@@ -28,7 +28,7 @@ const OLD_SURVEYS: ReadonlyArray<[title: string, created: string, deleted: strin
 
 export const binSeedProjects: SeedProject[] = [
   ...OLD_SURVEYS.map(([title, created, deleted, finished], index) =>
-    seedProject(`18012345678901700${String(index).padStart(2, '0')}`, 1, 1, title, '1', created, {
+    seedProject(`18012345678901900${String(index).padStart(2, '0')}`, 1, 1, title, '1', created, {
       lastModifyDate: deleted,
       finishNum: finished,
       deleted: true,
