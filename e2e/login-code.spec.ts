@@ -1,16 +1,19 @@
-import { DEMO_TOKEN } from '../server/seed/members'
-import { expect, expectTopRoute, openApp, systemDialog, test, topPage } from './support'
+import { DEMO_TOKEN, seedMembers } from '../server/seed/members'
+import { expect, expectTopRoute, openApp, signInAs, systemDialog, test, topPage } from './support'
 import {
-  cached, captchaField, captchaLoadedBy, captchaOverlay, captchaPicture, consentBox, field, HARNESS, nextRequestTo,
+  cached, captchaField, captchaLoadedBy, captchaOverlay, captchaPicture, consentBox, field, nextRequestTo,
   readCaptcha, requestSmsCode, sendButton, SIGN_IN_PAGE, toast,
 } from './loginSteps'
+import { cardOf, expectVisibleTab, pullDown, recordLists, scrollToEnd, tapTab, welcomeSeen } from './tabs-support'
 
 const signInButton = (page: import('@playwright/test').Page) => topPage(page).getByRole('button', { name: '立即登录' })
 
-test('signed out, a request prompts for the sign-in; the member signs in by SMS code', async ({ page }) => {
-  await openApp(page, '/e2e/request', HARNESS)
-  await topPage(page).getByTestId('url').fill('member/accountPass/findAccount')
-  await topPage(page).getByTestId('send').click()
+test('signed out, the tab page asks for a sign-in; by SMS code the member gets to the lists and works with them', async ({ page }) => {
+  // a sign-in the server no longer knows: the first list request is refused
+  await signInAs(page, { ...seedMembers[0], token: 'token-the-server-forgot' })
+  await welcomeSeen(page)
+  await openApp(page)
+  await tapTab(page, 'survey')
   await expect(systemDialog(page)).toContainText('您还未登录，是否前往登录？')
   await systemDialog(page).getByRole('button', { name: '确定' }).click()
   await expectTopRoute(page, SIGN_IN_PAGE)
@@ -59,6 +62,47 @@ test('signed out, a request prompts for the sign-in; the member signs in by SMS 
   await expect(page.locator('.kit-page')).toHaveCount(1)
   expect(await cached(page, 'WLN_LOGIN_TOKEN')).toEqual(expect.any(String))
   expect(await cached(page, 'WLN_USER_INFO')).toMatchObject({ id: 'M1001', nickName: '林晓澜' })
+
+  // the tab page, signed in: the sign-in emptied the cache, so the welcome comes again; then 调研 and 工具 work
+  await page.getByTestId('welcome-close').click()
+  await expect(topPage(page).getByTestId('tabbar').locator('.van-tabbar-item')).toHaveText(['首页', '调研', '+', '工具', '我的'])
+  const lists = recordLists(page)
+  await tapTab(page, 'survey')
+  await expectVisibleTab(page, 'survey')
+  await expect(topPage(page).getByTestId('item-box').first()).toBeVisible()
+  await expect.poll(() => lists.length).toBeGreaterThan(0)
+  expect(lists[0].body).toMatchObject({ page: 1, size: 10 })
+
+  await pullDown(page)
+  await expect.poll(() => lists.filter((s) => s.body.page === 1).length).toBeGreaterThan(1)
+  await expect(async () => {
+    await scrollToEnd(page)
+    await expect(topPage(page).getByText('没有更多了')).toBeVisible({ timeout: 500 })
+  }).toPass()
+  expect(lists.map((s) => s.body.page)).toContain(2)
+
+  await cardOf(page, '社区团购使用体验调查').getByTestId('item-button-more').click()
+  await page.getByTestId('item-sheet').filter({ visible: true }).getByTestId('item-sheet-pause').click()
+  await page.getByTestId('wln-modal').filter({ visible: true }).getByTestId('wln-modal-confirm').click()
+  await expect(page.getByText('暂停成功!')).toBeVisible()
+  await expect(cardOf(page, '社区团购使用体验调查').getByTestId('item-state-icon')).toHaveAttribute('src', '/static/img/caogaoPic.png')
+
+  const search = topPage(page).getByTestId('search').locator('input')
+  await search.fill('顾客满意度')
+  await search.press('Enter')
+  await expect(topPage(page).getByTestId('item-box')).toHaveCount(1)
+
+  await topPage(page).getByTestId('filter').click()
+  const panel = page.getByTestId('filter-panel')
+  await panel.getByTestId('state-2').click()
+  await panel.getByTestId('filter-confirm').click()
+  await expect(panel).toBeHidden()
+  await expect.poll(() => lists.at(-1)?.body.hkStatusList).toEqual(['2'])
+  expect(lists.at(-1)!.body.titleLike).toBe('顾客满意度')
+
+  await tapTab(page, 'tool')
+  await expectVisibleTab(page, 'tool')
+  await expect(topPage(page).getByTestId('tool-tab').getByTestId('item-box').first()).toBeVisible()
 })
 
 test.describe('the SMS-code form', () => {
