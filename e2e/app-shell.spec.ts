@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { routeTable } from '../src/routeTable'
-import { expect, test, expectTopRoute, openApp, topPage } from './support'
+import { expect, test, expectTopRoute, openApp, signInAs, topPage } from './support'
 
 const HARNESS = '/harness.html'
 
@@ -19,6 +19,8 @@ test('the app opens on the home page, titled 首页', async ({ page }) => {
 
 test('every route of the table opens by push with its title', async ({ page }) => {
   test.setTimeout(120_000)
+  // built pages ask the server for their data; signed in, no sign-in prompt covers the harness
+  await signInAs(page)
   await openApp(page, '/e2e/nav', HARNESS)
   for (const route of routeTable) {
     await act(page, 'push', `${route.path}?from=harness`)
@@ -38,9 +40,9 @@ test('back returns to the page beneath with its state kept and its show hook run
   await harness.getByTestId('count').click()
   await expect(harness.getByTestId('shows')).toHaveText('1')
 
-  await act(page, 'push', '/pages/data/index?id=P1&name=%E6%BB%A1%E6%84%8F%E5%BA%A6')
-  await expectTopRoute(page, '/pages/data/index')
-  await expect(topPage(page)).toContainText('满意度')
+  // a second harness page, so that what is pushed does not depend on which pages are built
+  await act(page, 'push', '/e2e/nav?id=P1&name=%E6%BB%A1%E6%84%8F%E5%BA%A6')
+  await expect(topPage(page).getByTestId('query')).toContainText('满意度')
   await topPage(page).getByRole('button', { name: '返回' }).click()
 
   await expectTopRoute(page, '/e2e/nav')

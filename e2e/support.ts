@@ -53,7 +53,8 @@ export async function pushRoute(page: Page, url: string): Promise<void> {
   }, url)
 }
 
-export type FaultMode = '500' | '502' | 'hang' | '401' | 'refuse'
+/** Transport faults, and faults the path's handler answers with (sealed data that cannot be opened, content that is not JSON). */
+export type FaultMode = '500' | '502' | 'hang' | '401' | 'refuse' | 'unsealable' | 'badContent'
 
 /**
  * Makes the stand-in answer the next `times` requests of an API path with a

@@ -6,7 +6,7 @@ import { buildApiRouter } from './routes'
 import type { RawReply, RequestContext } from './router'
 import { createState, type ServerState } from './state'
 import { serveStatic } from './static'
-import { FaultPlan, type FaultMode } from './testControl'
+import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './testControl'
 import { FILES_BASE, handleFiles } from './files'
 import { GEO_BASE, handleGeocoder } from './geocoder'
 import { bearerToken, isRecord, readBody } from './helpers'
@@ -62,7 +62,7 @@ function logError(error: unknown): void {
   process.stderr.write(`stand-in: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`)
 }
 
-const FAULT_MODES: readonly FaultMode[] = ['500', '502', 'hang', '401', 'refuse']
+const FAULT_MODES: readonly FaultMode[] = ['500', '502', 'hang', '401', 'refuse', ...HANDLER_FAULTS]
 
 const isRaw = (reply: ReplyEnvelope | RawReply): reply is RawReply => (reply as RawReply).raw === true
 
@@ -117,6 +117,7 @@ export function createStandIn(options: ServerOptions): StandIn {
       memberId,
       state,
       req,
+      fault: fault && HANDLER_FAULTS.includes(fault) ? (fault as HandlerFault) : undefined,
     }
     const reply = await found.route.handler(ctx)
     if (isRaw(reply)) {
@@ -139,7 +140,7 @@ export function createStandIn(options: ServerOptions): StandIn {
       const { path, mode, times, msg } = isRecord(body) ? body : {}
       const count = times === undefined ? 1 : Number(times)
       if (typeof path !== 'string' || !path || !FAULT_MODES.includes(mode as FaultMode) || !Number.isInteger(count) || count < 1) {
-        return sendJson(res, 400, fail('path, mode ("500", "502", "hang", "401" or "refuse") and a positive whole times are required'))
+        return sendJson(res, 400, fail('path, mode ("500", "502", "hang", "401", "refuse", "unsealable" or "badContent") and a positive whole times are required'))
       }
       faults.add(path, mode as FaultMode, count, typeof msg === 'string' ? msg : undefined)
       return sendJson(res, 200, { code: 'S', msg: 'fault armed' })

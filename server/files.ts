@@ -8,6 +8,7 @@ import type { UploadPolicy } from '../src/types/upload'
 import { readBody } from './helpers'
 import { table, type ServerState } from './state'
 import { contentTypeOf } from './static'
+import { fileServerPictures } from './seed/pictures'
 
 export const FILES_BASE = '/files/'
 
@@ -171,6 +172,20 @@ async function receive(req: IncomingMessage, res: ServerResponse, state: ServerS
   else res.writeHead(204).end()
 }
 
+const SEEDED_PICTURE = /^(upload\/M100\d\/2024\d{4}|ravo-vimbu\/(evidence|answer|vote))\/[^/]+\.(png|jpe?g)$/i
+
+/** Pictures that seeded records name but nobody uploaded: a drawn stand-in, so seeded sheets show pictures. */
+function seededPicture(key: string): StoredFile | undefined {
+  if (!SEEDED_PICTURE.test(key)) return undefined
+  const name = escapeXml(key.slice(key.lastIndexOf('/') + 1))
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
+    `<rect width="320" height="240" fill="#dfe7f5"/><circle cx="240" cy="70" r="26" fill="#f6c453"/>` +
+    `<path d="M0 200l90-90 70 70 50-40 110 80v20H0z" fill="#8fb0e6"/>` +
+    `<text x="160" y="228" font-family="sans-serif" font-size="14" fill="#3a4a66" text-anchor="middle">${name}</text></svg>`
+  return { contentType: 'image/svg+xml', bytes: Buffer.from(svg) }
+}
+
 /** Types a stored file may be shown inline with: pictures, audio, video and PDF. */
 const INLINE_TYPES = new Set([
   'image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp', 'image/svg+xml',
@@ -201,8 +216,21 @@ export function storedFileHeaders(contentType: string, key: string, length: numb
   }
 }
 
+/** The banner of the appeal and rectification details pages. */
+export const APPEAL_BANNER_KEY = 'ravo-vimbu/AppealDetailstop.png'
+const appealBanner: StoredFile = {
+  contentType: 'image/svg+xml',
+  bytes: Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="240" viewBox="0 0 750 240">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2f7cf6"/><stop offset="1" stop-color="#5aa2ff"/></linearGradient></defs>` +
+      `<rect width="750" height="240" fill="url(#g)"/><circle cx="660" cy="40" r="120" fill="#fff" opacity=".08"/><circle cx="720" cy="220" r="90" fill="#fff" opacity=".06"/>` +
+      `</svg>`,
+  ),
+}
+
 function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
-  const file = storedFiles(state).get(key) ?? icons.get(key)
+  const file =
+    storedFiles(state).get(key) ?? icons.get(key) ?? fileServerPictures.get(key) ?? (key === APPEAL_BANNER_KEY ? appealBanner : seededPicture(key))
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))
   res.end(withBody ? file.bytes : undefined)

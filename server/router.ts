@@ -1,4 +1,5 @@
 // A small method + path router for the stand-in API.
+import type { HandlerFault } from './testControl'
 import type { IncomingMessage } from 'node:http'
 import type { ReplyEnvelope } from './envelope'
 import type { ServerState } from './state'
@@ -15,6 +16,8 @@ export interface RequestContext {
   memberId?: string
   state: ServerState
   req: IncomingMessage
+  /** a test fault the handler itself acts on */
+  fault?: HandlerFault
 }
 
 /** A handler returns the envelope, or a full reply when it must set the status or body itself. */

@@ -1,7 +1,13 @@
 // Fault injection for the browser tests only (enabled by WLN_TEST_CONTROL=1):
 // make the next replies of a path a 500, a 502 with a text body, no reply at all,
-// or a refusal {code "E", msg} (without `msg` when none is given).
-export type FaultMode = '500' | '502' | 'hang' | '401' | 'refuse'
+// or a refusal {code "E", msg} (without `msg` when none is given); or have the
+// path's own handler answer badly ("unsealable": sealed data that cannot be
+// opened, "badContent": a record whose content is not JSON).
+export type TransportFault = '500' | '502' | 'hang' | '401' | 'refuse'
+export type HandlerFault = 'unsealable' | 'badContent'
+export type FaultMode = TransportFault | HandlerFault
+
+export const HANDLER_FAULTS: readonly FaultMode[] = ['unsealable', 'badContent']
 
 interface Fault {
   path: string

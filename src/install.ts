@@ -14,6 +14,7 @@ import rightsMixin from '@/mixins/mixinStore'
 import navigationMixin from '@/mixins/mixin'
 import WlnShowModal from '@/components/wln-showModal/wln-showModal.vue'
 import MyAuthorize from '@/components/authorize/index.vue'
+import WlnEditor from '@/components/wlnEditor/index.vue'
 
 export function installApp(app: App): void {
   // 1. the central store, as $store
@@ -24,6 +25,8 @@ export function installApp(app: App): void {
   app.component('My-authorize', MyAuthorize)
   // the shared confirmation dialog, placed by pages without declaring it
   app.component('wln-showModal', WlnShowModal)
+  // the designer's rich-text field; its editing library loads when the first one is drawn
+  app.component('wln-editor', WlnEditor)
   // 4. the rights mixin, then the navigation mixin, on every component
   app.mixin(rightsMixin)
   app.mixin(navigationMixin)

@@ -69,6 +69,25 @@ describe('the sealed questionnaire of an online project', () => {
     expect(record).toEqual(retailSatisfactionSurvey)
   })
 
+  it('a save keeps the stored record\'s own fields and stores the indicator tree it sends back as text', async () => {
+    const { serverPublicKey } = await readQuestionnaire(SURVEY_PROJECT_ID)
+    const tree = [{ id: 1, label: '服务' }]
+    const sent = { qusTitle: '改过的标题', qusHead: '<p>头</p>', qusContent: newQuestionnaire.qusContent, targetArr: tree, projectId: SURVEY_PROJECT_ID }
+    expect(await saveQuestionnaire(await sealRecord(sent, serverPublicKey!))).toMatchObject({ code: 'S' })
+    const { record } = await readQuestionnaire(SURVEY_PROJECT_ID)
+    expect(record).toMatchObject({ sysid: retailSatisfactionSurvey.sysid, createDate: retailSatisfactionSurvey.createDate, qusTitle: '改过的标题', qusTarget: JSON.stringify({ target: tree }) })
+    expect(record).not.toHaveProperty('targetArr')
+  })
+
+  it.each([
+    ['unsealable', (read: Awaited<ReturnType<typeof readQuestionnaire>>) => expect(read).toMatchObject({ sealed: true, record: {}, serverPublicKey: expect.any(String) })],
+    ['badContent', (read: Awaited<ReturnType<typeof readQuestionnaire>>) => expect(read.record).toMatchObject({ sysid: retailSatisfactionSurvey.sysid, qusContent: '{"column": [' })],
+  ] as const)('a read armed with the test fault %s answers that way once', async (mode, expectRead) => {
+    harness.standIn().faults.add('online/ques/getOnlineQues', mode)
+    expectRead(await readQuestionnaire(SURVEY_PROJECT_ID))
+    expect((await readQuestionnaire(SURVEY_PROJECT_ID)).record).toEqual(retailSatisfactionSurvey)
+  })
+
   it('overwrites a stored questionnaire, and a reset brings the seed back', async () => {
     const { record, serverPublicKey } = await readQuestionnaire(VOTE_PROJECT_ID)
     const edited = { ...record, qusTitle: '年度最美店员评选（第二轮）' }

@@ -3,8 +3,11 @@
 // A read seals the stored questionnaire for the public key the client sent
 // and always gives the server's own public key, also when nothing is stored
 // yet, so that the first save of a new questionnaire can be sealed. A save is
-// opened with the server's private key and stored as received.
-import { openSealedBody, sealedWithServerKey } from '../crypto'
+// opened with the server's private key; what it sends replaces the stored
+// questionnaire's fields, and the record's own fields (its id, dates ...)
+// stay. The indicator tree comes back as the list `targetArr` and is stored
+// as the text `qusTarget` again.
+import { openSealedBody, sealedWithServerKey, serverKeyPair } from '../crypto'
 import { fail, ok } from '../envelope'
 import { NO_RIGHT, NOT_FOUND } from '../helpers'
 import { canSee, findProject, hasRight, touchProject } from '../projects'
@@ -30,7 +33,21 @@ async function readQuestionnaire(ctx: RequestContext) {
   if (!project) return fail(NOT_FOUND)
   const clientKey = ctx.query.publicKey
   if (!clientKey) return fail('缺少公钥')
-  return sealedWithServerKey(onlineQuestionnaires(ctx.state).get(project.sysid), clientKey)
+  const stored = onlineQuestionnaires(ctx.state).get(project.sysid)
+  if (ctx.fault === 'unsealable') {
+    const { publicKey } = await serverKeyPair()
+    return ok({ publicKey, data: 'bm90IHNlYWxlZA==', aesKey: 'bm90IGEga2V5' })
+  }
+  if (ctx.fault === 'badContent') return sealedWithServerKey({ ...(stored ?? {}), qusContent: '{"column": [' }, clientKey)
+  return sealedWithServerKey(stored, clientKey)
+}
+
+/** The record to store: the stored one with the saved fields over it, the indicator tree as text. */
+function mergedRecord(stored: QuestionnaireRecord | undefined, saved: QuestionnaireRecord): QuestionnaireRecord {
+  const { targetArr, ...fields } = saved
+  const record: QuestionnaireRecord = { ...(stored ?? {}), ...fields }
+  if (Array.isArray(targetArr)) record.qusTarget = JSON.stringify({ target: targetArr })
+  return record
 }
 
 async function saveQuestionnaire(ctx: RequestContext) {
@@ -43,7 +60,8 @@ async function saveQuestionnaire(ctx: RequestContext) {
   if (!hasRight(project, ctx.memberId, 'QUE-DESIGN')) return fail(NO_RIGHT)
   if (!isReadableQuestionnaire(record)) return fail('问卷内容格式错误')
 
-  onlineQuestionnaires(ctx.state).set(project.sysid, record)
+  const store = onlineQuestionnaires(ctx.state)
+  store.set(project.sysid, mergedRecord(store.get(project.sysid), record))
   touchProject(project)
   return ok(undefined, '保存成功')
 }

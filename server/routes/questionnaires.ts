@@ -3,11 +3,16 @@
 // answer steps of the answering container.
 import { openSealedBody, sealedWithServerKey } from '../crypto'
 import { fail, ok, pageOf, type ReplyEnvelope } from '../envelope'
-import { missing, ordered, present, text, type Fields } from '../helpers'
+import { columnOf, isRecord, missing, NOT_FOUND, ordered, present, text, type Fields } from '../helpers'
 import { projects } from '../projects'
-import { fieldQuestionnaireStore, isDeleted, isRefusal, onlineQuestionnaires, projectFor, type ProjectType } from '../projectViews'
+import { fieldQuestionnaireStore, isDeleted, isRefusal, onlineQuestionnaires, projectFor, questionnaireOf, type ProjectType } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
 import { questionnaireIdOf } from './templates'
+import { taskStore } from './fieldwork'
+import { quotaFull } from './quota'
+import { table, type ServerState } from '../state'
+import type { SeedProject } from '../seed/projects'
+import { sameId } from '../../src/records/ids'
 
 function readField(projectType: Extract<ProjectType, 2 | 3>) {
   return async (ctx: RequestContext) => {
@@ -46,34 +51,72 @@ function listQues(projectType: ProjectType) {
   }
 }
 
-type Opened = { record: Fields } | { refusal: ReplyEnvelope }
+type Opened = { record: Fields; answer: Fields[]; project: SeedProject } | { refusal: ReplyEnvelope }
 
-/** An answer step sealed for the server's key: the record names the project and the answers. */
+/**
+ * An answer step sealed for the server's key: the record names the project,
+ * its task (field projects answer within a task) and the answers so far.
+ */
 async function openAnswer(ctx: RequestContext): Promise<Opened> {
   const opened = await openSealedBody(ctx.body)
   if ('refusal' in opened) return opened
   const { record } = opened
   if (!present(record.projectId)) return { refusal: missing('项目ID') }
+  let answer: unknown
   try {
-    if (typeof record.answer !== 'string' || !Array.isArray(JSON.parse(record.answer))) return { refusal: fail('答案格式错误') }
+    answer = typeof record.answer === 'string' ? JSON.parse(record.answer) : undefined
   } catch {
-    return { refusal: fail('答案格式错误') }
+    answer = undefined
   }
-  return { record }
+  if (!Array.isArray(answer) || !answer.every(isRecord)) return { refusal: fail('答案格式错误') }
+  const project = projects(ctx.state).find((p) => p.sysid === text(record.projectId))
+  if (!project || isDeleted(project)) return { refusal: fail(NOT_FOUND) }
+  const taskId = text(record.taskId)
+  if (!taskId && project.projectType !== 1) return { refusal: missing('任务ID') }
+  if (taskId && !taskStore(ctx.state).some((task) => task.sysid === taskId && task.projectId === project.sysid)) {
+    return { refusal: fail('任务不存在') }
+  }
+  return { record, answer, project }
 }
 
-/** "0" go on; "-1" when the project cannot be answered. */
+/** Whether every answer record names a question of the project's questionnaire. */
+function belongsToQuestionnaire(ctx: RequestContext, project: SeedProject, answer: Fields[]): boolean {
+  const questions = columnOf(questionnaireOf(ctx.state, project))
+  return answer.every((record) => questions.some((question) => sameId(question.id, record.id)))
+}
+
+/** The quota-full outcome: any text but "0" and "-1" ends answering. */
+const QUOTA_FULL = '1'
+
+/** "0" go on; "-1" when the project is not collecting or an answer is not of its questionnaire; quota full. */
 async function nextAnswer(ctx: RequestContext) {
   const opened = await openAnswer(ctx)
   if ('refusal' in opened) return opened.refusal
-  const project = projects(ctx.state).find((p) => p.sysid === text(opened.record.projectId))
-  const collecting = project && !isDeleted(project) && String(project.hkStatus) === '2'
-  return ok(collecting ? '0' : '-1')
+  const { project, answer } = opened
+  if (String(project.hkStatus) !== '2' || !belongsToQuestionnaire(ctx, project, answer)) return ok('-1')
+  return ok(quotaFull(ctx.state, project.sysid, answer) ? QUOTA_FULL : '0')
 }
 
+/** The answers of each task as the last back step left them, by project. */
+export function topicAnswerStore(state: ServerState): Map<string, Fields[]> {
+  return table(state, 'topicAnswers', () => new Map<string, Fields[]>())
+}
+
+/** A back step: keeps the answers the step leaves, for the project and task. */
 async function topicAnswer(ctx: RequestContext) {
   const opened = await openAnswer(ctx)
-  return 'refusal' in opened ? opened.refusal : ok()
+  if ('refusal' in opened) return opened.refusal
+  const { record, answer, project } = opened
+  const store = topicAnswerStore(ctx.state)
+  const kept = (store.get(project.sysid) ?? []).filter((entry) => entry.taskId !== text(record.taskId))
+  kept.push({
+    taskId: text(record.taskId),
+    qusId: text(record.qusId),
+    answer,
+    ...(present(record.longitude) ? { longitude: record.longitude, latitude: record.latitude, address: text(record.address) } : {}),
+  })
+  store.set(project.sysid, kept)
+  return ok()
 }
 
 export function registerQuestionnaires(router: ApiRouter): void {

@@ -8,8 +8,26 @@ import { sameId } from '../../src/records/ids'
 import { seedQuotas, UNLIMITED } from '../seed/quotas'
 import { sheetsOf } from './audits'
 
-const chose = (answer: Fields[], questionId: string, optionId: string) =>
+export const chose = (answer: Fields[], questionId: string, optionId: string) =>
   answer.some((record) => sameId(record.id, questionId) && Array.isArray(record.checks) && (record.checks as Fields[]).some((c) => sameId(c.id, optionId)))
+
+/**
+ * Whether answers that choose these options would go over a quota of the
+ * project: a cell they fall into already counts as many sheets as it allows.
+ */
+export function quotaFull(state: RequestContext['state'], projectId: string, answer: Fields[]): boolean {
+  const quotas = seedQuotas[projectId]
+  if (!quotas) return false
+  const sheets = sheetsOf(state, projectId).filter((sheet) => sheet.auditStatus !== '2')
+  return quotas.some(({ subjectId, cells }) => {
+    const [rowQuestion, columnQuestion] = subjectId.split('/')
+    return cells.some(([row, column, limit]) => {
+      if (limit === UNLIMITED) return false
+      const inCell = (given: Fields[]) => chose(given, rowQuestion, row) && (!column || chose(given, columnQuestion, column))
+      return inCell(answer) && sheets.filter((sheet) => inCell(sheet.answer)).length >= limit
+    })
+  })
+}
 
 function queryQuotaSize(projectType: ProjectType) {
   return (ctx: RequestContext) => {

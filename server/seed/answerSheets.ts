@@ -275,6 +275,39 @@ export function buildAnswerSheets(now = new Date()): SeedSheet[] {
       sheets.push(sheet)
     }
   }
+  return withSpecialCases(sheets)
+}
+
+/** An id no question of any seeded questionnaire has. */
+export const DELETED_QUESTION_ID = 69999900
+
+/**
+ * Sheets that the data pages must cope with: evidence and a reason on the
+ * first scored answer of each mystery-shopping sheet, an online sheet that
+ * answers a question since deleted, and a sign-in with two camera answers
+ * (only the last one counts).
+ */
+function withSpecialCases(sheets: SeedSheet[]): SeedSheet[] {
+  for (const sheet of sheets.filter((s) => s.projectType === 3)) {
+    const scored = sheet.answer.find((record) => (record.checks as Fields[] | undefined)?.some((c) => 'score' in c))
+    if (!scored) continue
+    scored.opv = '店员未主动问候'
+    scored.files = [
+      { name: '进店照片.png', fileType: 'png', url: `upload/M1001/20240615/evidence-${sheet.sysid}.png` },
+      { name: '进店视频.mp4', fileType: 'mp4', url: `upload/M1001/20240615/evidence-${sheet.sysid}.mp4` },
+    ]
+  }
+  const online = sheets.find((s) => s.projectId === SURVEY_PROJECT_ID && s.auditStatus === '1')
+  online?.answer.push({ id: DELETED_QUESTION_ID, type: 'zqradio', backIndex: online.answer.length, checks: [{ id: DELETED_QUESTION_ID + 1, lv: '1' }] })
+  const signed = sheets.filter((s) => s.projectId === PROJECT.mystical && s.auditStatus === '1' && s.signAnswer?.length).at(-1)
+  if (signed?.signAnswer) {
+    signed.signAnswer.push({
+      id: 1619156345129,
+      type: 'zqcamera',
+      backIndex: signed.signAnswer.length,
+      checks: [{ id: '68593', opv: `upload/M1001/20240615/retake-${signed.sysid}.jpg` }, { id: '19955', opv: '' }],
+    })
+  }
   return sheets
 }
 

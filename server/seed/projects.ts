@@ -8,6 +8,8 @@ import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/que
 import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '../../src/fixtures/questionnaires'
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { seedProject } from './projectRecord'
+import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
+import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
 
 export interface ProjectShare {
   memberId: string
@@ -158,6 +160,10 @@ export const seedProjects: SeedProject[] = [
     finishNum: 57,
   }),
   ...moreSeedProjects,
+  ...moreOnlineSurveys,
+  manualEntrySignUp,
+  ...bulkOnlineSurveys,
+  ...designerSeedProjects,
 ]
 
 /** The stored questionnaire of each online project that has one, by project id. */
@@ -168,4 +174,6 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SIGN_UP_PROJECT_ID]: signUpQuestionnaire,
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
+  ...moreOnlineSurveyQuestionnaires,
+  ...designerQuestionnaires,
 }

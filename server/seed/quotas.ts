@@ -41,8 +41,12 @@ export const seedQuotas: Record<string, SeedQuota[]> = {
     cross(47100300, 2, 47100200, 3, 40),
     { quotaType: 'SINGLE_QUOTA', subjectId: '47109900', cells: [['47109901', '', 50]] },
   ],
-  // health interview: sex, and sex x age
-  [PROJECT.interview]: [single(66000100, 2, () => 150), cross(66000100, 2, 66000200, 4, 40)],
+  // health interview: sex, sex x age, and the oldest age group, already full (2 of 2 sheets)
+  [PROJECT.interview]: [
+    single(66000100, 2, () => 150),
+    cross(66000100, 2, 66000200, 4, 40),
+    { quotaType: 'SINGLE_QUOTA', subjectId: '66000200', cells: [['66000204', '', 2]] },
+  ],
   [PROJECT.mystical]: [single(57000300, 2, () => 20)],
   [PROJECT.sharedMystical]: [single(57000300, 2, (n) => (n ? UNLIMITED : 30))],
 }

@@ -310,14 +310,19 @@ export interface BackStep {
  * had been saved loses its record, so the list stays the path answered so
  * far. Changes the given state.
  */
-export function getBackIndex(item: QuestionItem, answerResult: AnswerState | null | undefined): Promise<BackStep> {
-  if (!answerResult || answerResult.currentIndex === 0) return Promise.resolve({ backIndex: -1, answerResult })
+export function backStep(item: QuestionItem, answerResult: AnswerState | null | undefined): BackStep {
+  if (!answerResult || answerResult.currentIndex === 0) return { backIndex: -1, answerResult }
   const answer = Array.isArray(answerResult.answer) ? answerResult.answer : []
   const shown = indexOfId(answer, item.id)
   const target = shown === -1 ? answer[answer.length - 1] : answer[shown - 1]
-  if (!target) return Promise.resolve({ backIndex: -1, answerResult })
+  if (!target) return { backIndex: -1, answerResult }
   if (shown !== -1) answer.splice(shown, 1)
   answerResult.answer = answer
   answerResult.currentIndex = target.backIndex
-  return Promise.resolve({ backIndex: target.backIndex, answerResult })
+  return { backIndex: target.backIndex, answerResult }
+}
+
+/** `backStep`, answered as a promise. */
+export function getBackIndex(item: QuestionItem, answerResult: AnswerState | null | undefined): Promise<BackStep> {
+  return Promise.resolve(backStep(item, answerResult))
 }

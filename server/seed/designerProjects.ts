@@ -1,0 +1,72 @@
+// Online drafts whose questionnaires show the designer's harder cases: two
+// questions under one number (the checks refuse to save it as it is), and
+// split lines kept in the question list itself, as older designers stored
+// them, next to one kept in `divisionColumn`.
+import type { QuestionnaireRecord } from '../../src/records'
+import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
+import { seedProject } from './projectRecord'
+import type { SeedProject } from './projects'
+
+export const DUPLICATE_NUMBERS_PROJECT_ID = '1801234567890140051'
+export const SPLIT_LINES_PROJECT_ID = '1801234567890140052'
+
+const D = (n: number) => 63000000 + n * 100
+const L = (n: number) => 64000000 + n * 100
+
+const duplicateNumbers = storedQuestionnaire(
+  {
+    sysid: 'Q-1801234567890140051',
+    projectId: DUPLICATE_NUMBERS_PROJECT_ID,
+    sceneType: 1,
+    qusTitle: '门店陈列检查（草稿）',
+    qusHead: '<p>请根据门店现场情况作答。</p>',
+    footerFinish: '<p>感谢您的配合！</p>',
+    footerStop: '',
+    footerAbort: '',
+    footerQuota: '',
+  },
+  {
+    column: [
+      question(D(1), 'zqradio', 'Q1', '货架是否整洁', { dicData: optionsOf(D(1), ['整洁', '一般', '杂乱']) }),
+      question(D(2), 'zqradio', 'Q1', '价签是否齐全', { dicData: optionsOf(D(2), ['齐全', '部分缺失', '大量缺失']) }),
+    ],
+    divisionColumn: [],
+    common: { topicFlag: 'Y', optionFlag: 'N', onePage: 'N' },
+  },
+)
+
+const splitLines = storedQuestionnaire(
+  {
+    sysid: 'Q-1801234567890140052',
+    projectId: SPLIT_LINES_PROJECT_ID,
+    sceneType: 1,
+    qusTitle: '员工食堂满意度调查',
+    qusHead: '<p>您的意见将帮助我们改进食堂服务。</p>',
+    footerFinish: '<p>提交成功，谢谢！</p>',
+    footerStop: '',
+    footerAbort: '',
+    footerQuota: '',
+  },
+  {
+    column: [
+      { id: L(90), type: 'splitLine', htitle: '第一部分 饭菜' },
+      question(L(1), 'zqradio', 'Q2', '您对饭菜口味是否满意', { dicData: optionsOf(L(1), ['满意', '一般', '不满意']) }),
+      question(L(2), 'zqcheckbox', 'Q3', '您希望增加哪些菜品', { dicData: optionsOf(L(2), ['面食', '粥品', '轻食沙拉']), minNum: 1, maxNum: 2 }),
+      { id: L(91), type: 'splitLine', htitle: '第二部分 环境' },
+      question(L(3), 'zqradio', 'Q5', '您对就餐环境是否满意', { dicData: optionsOf(L(3), ['满意', '一般', '不满意']) }),
+      question(L(4), 'zqopeninput', 'Q7', '其他建议', { required: 'N', dicData: optionsOf(L(4), ['']), format: 'all' }),
+    ],
+    divisionColumn: [{ idx: 6, htitle: '第三部分 建议' }],
+    common: { topicFlag: 'N', optionFlag: 'Y', onePage: 'N', progressBar: 'Y' },
+  },
+)
+
+export const designerSeedProjects: SeedProject[] = [
+  seedProject(DUPLICATE_NUMBERS_PROJECT_ID, 1, 1, '门店陈列检查', '1', '2023-03-02 10:00:00'),
+  seedProject(SPLIT_LINES_PROJECT_ID, 1, 1, '员工食堂满意度调查', '1', '2023-03-01 10:00:00'),
+]
+
+export const designerQuestionnaires: Readonly<Record<string, QuestionnaireRecord>> = {
+  [DUPLICATE_NUMBERS_PROJECT_ID]: duplicateNumbers,
+  [SPLIT_LINES_PROJECT_ID]: splitLines,
+}

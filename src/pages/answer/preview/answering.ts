@@ -1,0 +1,58 @@
+// The questionnaire record the answer preview is answered on, built from the
+// designer's question list and questionnaire record, and the closing text
+// chosen by how answering ended.
+
+import type { QuestionItem } from '@/records'
+import { deepClone } from '@/utils/deepClone'
+
+type AnyRecord = Record<string, unknown>
+
+export interface PreviewBuild {
+  title: string
+  /** the record to answer, with its questions as `column`; absent when there are none */
+  widgetForm?: AnyRecord & { column: QuestionItem[] }
+  /** the answering configuration to set: the record with the cascade trees and the preview flag */
+  answerConfig?: AnyRecord
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+function textOf(value: unknown): string {
+  return given(value) ? String(value) : ''
+}
+
+/**
+ * Copies the store's question list and questionnaire record into the record
+ * to answer. Cascade trees move into a map by question id, kept in the
+ * answering configuration, and leave the questions.
+ */
+export function buildPreview(columnInStore: unknown, designInStore: unknown): PreviewBuild {
+  const column = (Array.isArray(columnInStore) ? deepClone(columnInStore) : []).filter(
+    (item): item is QuestionItem => item !== null && typeof item === 'object',
+  ) as QuestionItem[]
+  const design = designInStore && typeof designInStore === 'object' ? deepClone(designInStore as AnyRecord) : {}
+  for (const flag of ['topicFlag', 'optionFlag', 'onePage'] as const) {
+    if (!given(design[flag])) design[flag] = flag === 'topicFlag' ? 'Y' : 'N'
+  }
+  const title = textOf(design.qusTitle) || textOf(design.title) || textOf(design.templateName)
+  if (column.length === 0) return { title }
+
+  const cascadeDataArr: AnyRecord = {}
+  for (const item of column) {
+    if (item.type !== 'zqcascade') continue
+    cascadeDataArr[String(item.id)] = item.cascadeData ?? []
+    item.cascadeData = []
+  }
+  const answerConfig = { ...design, cascadeDataArr, column, previewFalg: true }
+  const widgetForm = { ...design, column }
+  return { title, widgetForm, answerConfig }
+}
+
+const END_TEXTS: Readonly<Record<string, string>> = { abort: 'footerAbort', stop: 'footerStop', quota: 'footerQuota' }
+
+/** The closing HTML of a run, by where it ended; "答题结束" when the record has none. */
+export function endText(finalCopy: { answerResult?: { currentIndex?: unknown } } | null | undefined, record: AnyRecord | null | undefined): string {
+  const marker = finalCopy?.answerResult?.currentIndex
+  const field = (typeof marker === 'string' && END_TEXTS[marker]) || 'footerFinish'
+  return textOf(record?.[field]) || '答题结束'
+}
