@@ -1,6 +1,7 @@
 import { PROJECT } from '../server/seed/moreProjects'
-import { armFault, expect, test, topPage } from './support'
-import { modal, openTasks, taskCard, toast } from './task-support'
+import { armFault, expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
+import { cardOf, tapTab, welcomeSeen } from './tabs-support'
+import { EDITOR, modal, openTasks, taskCard, TASKS, toast } from './task-support'
 
 const buttons = (card: ReturnType<typeof taskCard>) => card.locator('.task-card__buttons .van-button')
 
@@ -89,4 +90,19 @@ test('a mystery-shopping project shows no target line; a project without tasks s
   await openTasks(page, PROJECT.interviewDraft)
   await expect(topPage(page).getByText('~ 暂无数据 ~')).toBeVisible()
   await expect(topPage(page).getByText('没有更多了')).toHaveCount(0)
+})
+
+test('the project card opens the task list, and a new task starts on the project\'s dates', async ({ page }) => {
+  await signInAs(page)
+  await welcomeSeen(page)
+  await openApp(page)
+  await tapTab(page, 'survey')
+  await topPage(page).getByTestId('subtab-2').click()
+  await cardOf(page, '2024年社区居民健康状况入户访问').getByTestId('item-button-task').click()
+  await expectTopRoute(page, TASKS)
+  await expect(taskCard(page, '华龙苑入户访问')).toBeVisible()
+  await topPage(page).getByTestId('task-add').click()
+  await expectTopRoute(page, EDITOR)
+  await expect(topPage(page).getByTestId('task-start')).toContainText('2024-09-01')
+  await expect(topPage(page).getByTestId('task-end')).toContainText('2024-12-31')
 })
