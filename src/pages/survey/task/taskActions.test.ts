@@ -4,7 +4,7 @@ import { loadTaskPage, sendTaskAction } from './taskActions'
 
 vi.mock('@/utils/http', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/http')>()
-  const request = vi.fn(async () => ({ code: 'S' }))
+  const request = vi.fn(async (_options: unknown) => ({ code: 'S' }))
   return { ...actual, default: request, initData: (url: string, data: unknown, method: string) => request({ url, method, data }) }
 })
 
