@@ -139,3 +139,16 @@ test('a mystery-shopping task has no target row and saves with target 1; a faile
   await expect(field(page, 'task-save')).toBeDisabled()
   expect(await readApi(page.request, 'interview/interviewTask/interviewTask/nosuchtask')).toBeUndefined()
 })
+
+test('cancelling the location chooser changes nothing', async ({ page }) => {
+  await openRoute(page, `${EDITOR}?projectId=${PROJECT.interview}&projectType=2`)
+  await field(page, 'task-place').click()
+  await field(page, 'wln-map').click({ position: { x: 60, y: 60 } })
+  const chooser = page.locator('.location-chooser')
+  await chooser.getByTestId('wln-map').click({ position: { x: 120, y: 200 } })
+  await expect(chooser.getByTestId('location-address')).not.toHaveText('正在获取地址…')
+  await chooser.getByTestId('location-cancel').click()
+  await expect(chooser).toBeHidden()
+  await expect(field(page, 'task-lnglat')).toContainText('117.119946,36.652162')
+  await expect(field(page, 'task-address').locator('input')).toHaveValue('')
+})

@@ -1,5 +1,5 @@
 import { PROJECT } from '../server/seed/moreProjects'
-import { expect, expectTopRoute, pushRoute, systemDialog, test, topPage } from './support'
+import { armFault, expect, expectTopRoute, pushRoute, systemDialog, test, topPage } from './support'
 import { EXTRACT, openRoute, openTasks, OUTLETS, toast } from './task-support'
 
 const outletsOf = (projectId: string, type = 2) => `${OUTLETS}?projectId=${projectId}&projectType=${type}`
@@ -95,4 +95,17 @@ test('a project without outlets says so and still offers "抽取网点"; nothing
   await pushRoute(page, `${EXTRACT}?projectId=${PROJECT.interviewDraft}&projectType=2&again=1`)
   await expect(topPage(page).getByText('~ 暂无数据 ~')).toBeVisible()
   await expect(topPage(page).getByTestId('extract-bar')).toHaveCount(0)
+})
+
+test('a refused removal keeps the question up for another try', async ({ page }) => {
+  await openRoute(page, outletsOf(PROJECT.interview))
+  await expect(cards(page)).toHaveCount(3)
+  await armFault(page.request, 'interview/branch/delBranch', 'refuse', 1, '网点正在同步，请稍后再试')
+  await card(page, '济泺路店').getByTestId('outlet-remove').click()
+  await systemDialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('网点正在同步，请稍后再试')
+  await expect(systemDialog(page)).toContainText('确认删除该网点吗?')
+  await systemDialog(page).getByRole('button', { name: '确定' }).click()
+  await expect(toast(page)).toHaveText('删除成功')
+  await expect(cards(page)).toHaveCount(2)
 })
