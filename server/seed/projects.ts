@@ -9,6 +9,7 @@ import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '.
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { seedProject } from './projectRecord'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
+import { LARGE_PROJECT_ID, largeSurveyProject, largeSurveyQuestionnaire } from './largeSurvey'
 
 export interface ProjectShare {
   memberId: string
@@ -160,6 +161,7 @@ export const seedProjects: SeedProject[] = [
   }),
   ...moreSeedProjects,
   ...designerSeedProjects,
+  largeSurveyProject,
 ]
 
 /** The stored questionnaire of each online project that has one, by project id. */
@@ -171,4 +173,5 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
   ...designerQuestionnaires,
+  [LARGE_PROJECT_ID]: largeSurveyQuestionnaire,
 }
