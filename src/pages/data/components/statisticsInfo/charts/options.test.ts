@@ -30,7 +30,7 @@ describe('progress chart', () => {
     ])
     expect(option.yAxis.splitLine.lineStyle.type).toBe('dashed')
     expect(option.tooltip).toEqual({ trigger: 'axis', axisPointer: { type: 'shadow' } })
-    expect(option.dataZoom).toEqual([{ type: 'slider', xAxisIndex: 0, height: 5, showDetail: false, start: 0, end: 80, filterMode: 'empty' }])
+    expect(option.dataZoom).toEqual([{ type: 'slider', xAxisIndex: 0, height: 5, bottom: 0, showDetail: false, start: 0, end: 80, filterMode: 'empty' }])
     expect(option.grid).toEqual({ top: 10, left: '2%', right: '2%', bottom: '3%', containLabel: true })
     expect(option.xAxis.axisLabel.formatter('一二三四五六七八九十一二三四五六')).toContain('\n')
   })

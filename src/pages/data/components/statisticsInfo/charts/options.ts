@@ -40,7 +40,7 @@ export function progressOption(labels: readonly string[] = [], commits: readonly
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
     xAxis: { type: 'category', data: [...labels], axisLabel: { formatter: (label: string) => breakLabel(label) } },
     yAxis: { type: 'value', splitLine: { lineStyle: { type: 'dashed' } } },
-    dataZoom: [{ type: 'slider', xAxisIndex: 0, height: 5, showDetail: false, start: 0, end: 80, filterMode: 'empty' }],
+    dataZoom: [{ type: 'slider', xAxisIndex: 0, height: 5, bottom: 0, showDetail: false, start: 0, end: 80, filterMode: 'empty' }],
     series: [
       { name: '数量', type: 'bar', barWidth: 10, data: [...commits], itemStyle: { color: '#746CFE' } },
       { name: '数量', type: 'bar', barWidth: 10, data: [...finishes], itemStyle: { color: '#FF9611' } },
