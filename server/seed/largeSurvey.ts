@@ -12,7 +12,11 @@ export const LARGE_SPAN_DAYS = 240
 
 const L = questionIds(63000000)
 
+// a project of the second member, shared with the first with every right, so
+// the first member's own lists keep their length
 export const largeSurveyProject = seedProject(LARGE_PROJECT_ID, 1, 1, '2024年度门店服务大样本调查', '2', '2024-04-01 09:00:00', {
+  memberId: 'M1002',
+  collaborators: [{ memberId: 'M1001', relativeRole: null }],
   lastModifyDate: '2024-04-02 10:00:00',
   startDate: '2024-04-05 00:00:00',
   endDate: '2025-12-31 23:59:59',
