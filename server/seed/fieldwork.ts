@@ -229,7 +229,8 @@ export const seedTasks: SeedTask[] = [
     task(PROJECT.mystical, `${seedOutlets[n].branchName}6月暗访`, n < 4 ? '2' : n === 4 ? '1' : '6', {
       taskStartDate: '2024-06-01',
       taskEndDate: '2024-06-30',
-      taskSize: 2,
+      // the ended task was set up without a target: its interviewer completes sheets of a target of 0
+      taskSize: n === 5 ? 0 : 2,
       ...inv(8 + n),
       tapeFlag: 'Y',
       ...atOutlet(n, n % 2 ? 200 : undefined),
