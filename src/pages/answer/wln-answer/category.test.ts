@@ -85,7 +85,7 @@ describe('category pool', () => {
     expect(labels(chooser.optionArray)).toBe('ACD')
     expect(labels(item.dicData)).toBe('DB')
     expect(labels(poolOptions(item))).toBe('D')
-    const verdict = () => checkoutData(item, saveResult(item, { answer: [] }, 0).answer)
+    const verdict = () => checkoutData(item, saveResult(item, { answer: [], currentIndex: 0 }, 0).answer)
     expect(verdict()).toBe('所有选项必须分完')
     choose(item, 1, ['D'])
     expect(labels(poolOptions(item))).toBe('')

@@ -15,7 +15,7 @@ function proportion(fields: Partial<QuestionItem> = {}): QuestionItem {
 }
 
 /** The validation's verdict on the item as it stands. */
-const verdict = (item: QuestionItem) => checkoutData(item, saveResult(item, { answer: [] }, 0).answer)
+const verdict = (item: QuestionItem) => checkoutData(item, saveResult(item, { answer: [], currentIndex: 0 }, 0).answer)
 
 describe('proportion sums', () => {
   it.each([
