@@ -8,6 +8,7 @@ import type { UploadPolicy } from '../src/types/upload'
 import { readBody } from './helpers'
 import { table, type ServerState } from './state'
 import { contentTypeOf } from './static'
+import { fileServerPictures } from './seed/pictures'
 
 export const FILES_BASE = '/files/'
 
@@ -215,8 +216,21 @@ export function storedFileHeaders(contentType: string, key: string, length: numb
   }
 }
 
+/** The banner of the appeal and rectification details pages. */
+export const APPEAL_BANNER_KEY = 'ravo-vimbu/AppealDetailstop.png'
+const appealBanner: StoredFile = {
+  contentType: 'image/svg+xml',
+  bytes: Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="240" viewBox="0 0 750 240">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2f7cf6"/><stop offset="1" stop-color="#5aa2ff"/></linearGradient></defs>` +
+      `<rect width="750" height="240" fill="url(#g)"/><circle cx="660" cy="40" r="120" fill="#fff" opacity=".08"/><circle cx="720" cy="220" r="90" fill="#fff" opacity=".06"/>` +
+      `</svg>`,
+  ),
+}
+
 function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
-  const file = storedFiles(state).get(key) ?? icons.get(key) ?? seededPicture(key)
+  const file =
+    storedFiles(state).get(key) ?? icons.get(key) ?? fileServerPictures.get(key) ?? (key === APPEAL_BANNER_KEY ? appealBanner : seededPicture(key))
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))
   res.end(withBody ? file.bytes : undefined)
