@@ -137,6 +137,27 @@ const icons = new Map<string, StoredFile>(
   Object.entries(ICON_COLOURS).map(([word, colour]) => [`${ICON_DIR}file-${word}.png`, { contentType: 'image/svg+xml', bytes: iconSvg(word, colour) }]),
 )
 
+/** The designer's own pictures on the file server, drawn. */
+export const DESIGNER_DIR = 'ravo-vimbu/questionset/'
+const svgFile = (width: number, height: number, body: string): StoredFile => ({
+  contentType: 'image/svg+xml',
+  bytes: Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`),
+})
+const designerPictures = new Map<string, StoredFile>([
+  [
+    `${DESIGNER_DIR}empty.png`,
+    svgFile(
+      160,
+      120,
+      '<ellipse cx="80" cy="104" rx="56" ry="8" fill="#eef1f6"/><path d="M36 44l16-20h56l16 20v50H36z" fill="#dfe5ef"/>' +
+        '<path d="M36 44h30l4 10h20l4-10h30v50H36z" fill="#c9d3e3"/><path d="M60 18l-6-10M80 14V2M100 18l6-10" stroke="#c9d3e3" stroke-width="4" stroke-linecap="round"/>',
+    ),
+  ],
+  [`${DESIGNER_DIR}icon-play.png`, svgFile(48, 48, '<circle cx="24" cy="24" r="22" fill="#4e7eff"/><path d="M19 14l16 10-16 10z" fill="#fff"/>')],
+  [`${DESIGNER_DIR}icon-del.png`, svgFile(48, 48, '<circle cx="24" cy="24" r="22" fill="#ee0a24"/><path d="M15 15l18 18M33 15L15 33" stroke="#fff" stroke-width="4" stroke-linecap="round"/>')],
+  [`${DESIGNER_DIR}icon-map.png`, svgFile(48, 48, '<path d="M24 46S8 28 8 18a16 16 0 0 1 32 0c0 10-16 28-16 28z" fill="#4e7eff"/><circle cx="24" cy="18" r="6" fill="#fff"/>')],
+])
+
 const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!)
 
@@ -216,7 +237,7 @@ export function storedFileHeaders(contentType: string, key: string, length: numb
 }
 
 function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
-  const file = storedFiles(state).get(key) ?? icons.get(key) ?? seededPicture(key)
+  const file = storedFiles(state).get(key) ?? icons.get(key) ?? designerPictures.get(key) ?? seededPicture(key)
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))
   res.end(withBody ? file.bytes : undefined)

@@ -4,7 +4,7 @@
 // question and gives the list to set and the question to select. The given
 // list is never changed: the result is a new list in which every changed entry
 // is a copy; untouched entries are shared. Pure: no Vue, no store.
-import { indexOfId, sameId, idText } from '@/records'
+import { idText, indexOfId, sameId, type QuestionItem } from '@/records'
 import { deepClone } from '@/utils/deepClone'
 import { fieldIcons, findTemplate, handAddCopy, randomFraction, uuid, type QuestionTypeEntry } from '../../catalogue'
 
@@ -121,7 +121,7 @@ export function takeChangedQuestion(state: CanvasState, changed: Item): CanvasRe
  */
 export function copyQuestion(state: CanvasState, random: () => number = randomFraction): CanvasResult | null {
   if (!hasSelection(state.selected)) return null
-  const copy: Item = handAddCopy(state.selected)
+  const copy: Item = handAddCopy(state.selected as QuestionItem)
   copy.hnumber = randomNumber(999, random)
   for (const field of COPY_DROPPED_FIELDS) delete copy[field]
   copy.idkey = uuid()
