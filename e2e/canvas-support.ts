@@ -26,9 +26,10 @@ export async function storedColumn(request: APIRequestContext, projectId: string
 }
 
 /** Opens the editor above the home page, as the project card does. */
-export async function openEditor(page: Page, projectId: string, sceneType: number | string): Promise<void> {
+export async function openEditor(page: Page, projectId: string, sceneType: number | string, setUp?: () => Promise<void>): Promise<void> {
   await signInAs(page)
   await openApp(page, HOME)
+  await setUp?.()
   await pushRoute(page, `${EDITOR}?id=${projectId}&type=1&sceneType=${sceneType}`)
   await expectTopRoute(page, EDITOR)
   await expect(page.getByTestId('loading-overlay')).toBeHidden()
