@@ -13,7 +13,7 @@ import {
   tool,
   typeTitle,
 } from './canvas-support'
-import { expect, expectTopRoute, test, topPage } from './support'
+import { armFault, expect, expectTopRoute, test, topPage } from './support'
 
 type AnyRecord = Record<string, any>
 
@@ -148,4 +148,33 @@ test('an empty option label is refused with the checks\' text and nothing is sen
   await page.getByRole('button', { name: '不重置', exact: true }).click()
   await expect(toast(page)).toHaveText('第Q1题中的选项标题不能为空，请修改')
   expect(sent).toBe(0)
+})
+
+test('a picture in the title is uploaded and put in at the cursor; a refused one only toasts', async ({ page }) => {
+  await openEditor(page, EMPTY_PROJECT_ID, 1)
+  await topPage(page).getByTestId('add-question').click()
+  await pickType(page, 'zqradio')
+  await typeTitle(page, '看图作答')
+  const title = selectedItem(page).getByTestId('title-editor')
+
+  await armFault(page.request, 'member/uploadOSS/getPolicy', 'refuse', 1, '图片上传失败')
+  let chooser = page.waitForEvent('filechooser')
+  await title.getByTestId('editor-image').click()
+  await (await chooser).setFiles({ name: 'q.png', mimeType: 'image/png', buffer: PNG })
+  await expect(toast(page)).toHaveText('图片上传失败')
+  await expect(title.locator('img')).toHaveCount(0)
+
+  chooser = page.waitForEvent('filechooser')
+  await title.getByTestId('editor-image').click()
+  await (await chooser).setFiles({ name: 'q.png', mimeType: 'image/png', buffer: PNG })
+  const picture = title.locator('.tiptap img[alt="图像"]')
+  await expect(picture).toHaveAttribute('src', /^https?:\/\/[^/]+\/files\/upload\/M1001\/\d{8}\/[0-9a-f]{32}\.png$/)
+  await expect(page.getByTestId('loading-overlay')).toBeHidden()
+  for (const [n, label] of ['是', '否', '不确定'].entries()) await optionLabel(selectedItem(page), n).fill(label)
+
+  await topPage(page).getByTestId('save').click()
+  await page.getByRole('button', { name: '不重置', exact: true }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const [saved] = await storedColumn(page.request, EMPTY_PROJECT_ID)
+  expect(saved.htitle).toMatch(/^<p>看图作答<img src="https?:\/\/[^"]+\/files\/upload\/M1001\/\d{8}\/[0-9a-f]{32}\.png" alt="图像"><\/p>$/)
 })
