@@ -8,6 +8,7 @@ import type { UploadPolicy } from '../src/types/upload'
 import { readBody } from './helpers'
 import { table, type ServerState } from './state'
 import { contentTypeOf } from './static'
+import { fileServerPictures } from './seed/pictures'
 
 export const FILES_BASE = '/files/'
 
@@ -137,27 +138,6 @@ const icons = new Map<string, StoredFile>(
   Object.entries(ICON_COLOURS).map(([word, colour]) => [`${ICON_DIR}file-${word}.png`, { contentType: 'image/svg+xml', bytes: iconSvg(word, colour) }]),
 )
 
-/** The designer's own pictures on the file server, drawn. */
-export const DESIGNER_DIR = 'ravo-vimbu/questionset/'
-const svgFile = (width: number, height: number, body: string): StoredFile => ({
-  contentType: 'image/svg+xml',
-  bytes: Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`),
-})
-const designerPictures = new Map<string, StoredFile>([
-  [
-    `${DESIGNER_DIR}empty.png`,
-    svgFile(
-      160,
-      120,
-      '<ellipse cx="80" cy="104" rx="56" ry="8" fill="#eef1f6"/><path d="M36 44l16-20h56l16 20v50H36z" fill="#dfe5ef"/>' +
-        '<path d="M36 44h30l4 10h20l4-10h30v50H36z" fill="#c9d3e3"/><path d="M60 18l-6-10M80 14V2M100 18l6-10" stroke="#c9d3e3" stroke-width="4" stroke-linecap="round"/>',
-    ),
-  ],
-  [`${DESIGNER_DIR}icon-play.png`, svgFile(48, 48, '<circle cx="24" cy="24" r="22" fill="#4e7eff"/><path d="M19 14l16 10-16 10z" fill="#fff"/>')],
-  [`${DESIGNER_DIR}icon-del.png`, svgFile(48, 48, '<circle cx="24" cy="24" r="22" fill="#ee0a24"/><path d="M15 15l18 18M33 15L15 33" stroke="#fff" stroke-width="4" stroke-linecap="round"/>')],
-  [`${DESIGNER_DIR}icon-map.png`, svgFile(48, 48, '<path d="M24 46S8 28 8 18a16 16 0 0 1 32 0c0 10-16 28-16 28z" fill="#4e7eff"/><circle cx="24" cy="18" r="6" fill="#fff"/>')],
-])
-
 const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!)
 
@@ -236,8 +216,21 @@ export function storedFileHeaders(contentType: string, key: string, length: numb
   }
 }
 
+/** The banner of the appeal and rectification details pages. */
+export const APPEAL_BANNER_KEY = 'ravo-vimbu/AppealDetailstop.png'
+const appealBanner: StoredFile = {
+  contentType: 'image/svg+xml',
+  bytes: Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="240" viewBox="0 0 750 240">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2f7cf6"/><stop offset="1" stop-color="#5aa2ff"/></linearGradient></defs>` +
+      `<rect width="750" height="240" fill="url(#g)"/><circle cx="660" cy="40" r="120" fill="#fff" opacity=".08"/><circle cx="720" cy="220" r="90" fill="#fff" opacity=".06"/>` +
+      `</svg>`,
+  ),
+}
+
 function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
-  const file = storedFiles(state).get(key) ?? icons.get(key) ?? designerPictures.get(key) ?? seededPicture(key)
+  const file =
+    storedFiles(state).get(key) ?? icons.get(key) ?? fileServerPictures.get(key) ?? (key === APPEAL_BANNER_KEY ? appealBanner : seededPicture(key))
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))
   res.end(withBody ? file.bytes : undefined)

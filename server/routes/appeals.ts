@@ -6,7 +6,8 @@ import { BAD_BODY, bodyOf, missing, NO_RIGHT, ordered, present, text, type Field
 import { hasRight } from '../projects'
 import { questionnaireOf } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
-import { buildAppeals, type SeedAppeals } from '../seed/appeals'
+import { buildAppeals, retiredQuestions, type SeedAppeals } from '../seed/appeals'
+import type { SeedProject } from '../seed/projects'
 import { table, type ServerState } from '../state'
 import { sealedReply } from '../crypto'
 import { sheetFor, sheetStore } from './audits'
@@ -26,10 +27,28 @@ async function sealed(record: unknown, publicKey: unknown) {
   return present(publicKey) ? sealedReply(record, String(publicKey)) : fail('缺少公钥')
 }
 
+/**
+ * The questionnaire a sheet was audited against: the project's, with the
+ * questions taken out of it since, which the sheet's appeals still read.
+ */
+function auditedContent(ctx: RequestContext, project: SeedProject): string {
+  const stored = questionnaireOf(ctx.state, project)?.qusContent ?? ''
+  const retired = retiredQuestions[project.sysid] ?? []
+  if (!stored || retired.length === 0) return stored
+  try {
+    const content = JSON.parse(stored)
+    const column: Fields[] = Array.isArray(content.column) ? content.column : []
+    const missingQuestions = retired.filter((question) => !column.some((q) => q.id === question.id))
+    return JSON.stringify({ ...content, column: [...column, ...missingQuestions] })
+  } catch {
+    return stored
+  }
+}
+
 async function getQue(ctx: RequestContext) {
   const found = appealSheet(ctx, ctx.query.id)
   if (!('sheet' in found)) return found
-  return sealed({ qusContent: questionnaireOf(ctx.state, found.project)?.qusContent ?? '' }, ctx.query.publicKey)
+  return sealed({ qusContent: auditedContent(ctx, found.project) }, ctx.query.publicKey)
 }
 
 function itemPage(kind: 'appealItems' | 'rectifyItems') {

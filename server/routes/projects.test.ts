@@ -41,7 +41,7 @@ describe('project lists', () => {
     expect(first.items).toHaveLength(10)
     expect(first.total).toBeGreaterThan(10)
     const second = await myOnline({ page: 2 })
-    expect(second.items.length).toBe(first.total - 10)
+    expect(second.items.length).toBe(Math.min(10, first.total - 10))
     const times = first.items.map((item) => item.lastModifyDate)
     expect([...times].sort().reverse()).toEqual(times)
     const survey = first.items.find((item) => item.sysid === SURVEY_PROJECT_ID)!

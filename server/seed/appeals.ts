@@ -3,7 +3,11 @@
 // was appealed gets appeal items for its scored questions, every sheet due
 // for rectification gets rectification items.
 import { dateTimeText, timeOf, type Fields } from '../helpers'
+import type { QuestionItem } from '../../src/records'
+import { auditQuestionId, mysteryShoppingAudit } from '../../src/fixtures/questionnaires/mysteryShopping'
+import { optionsOf, question } from '../../src/fixtures/questionnaires/build'
 import type { SeedSheet } from './answerSheets'
+import { showcaseAppeals } from './appealShowcase'
 
 export interface SeedAppealItem {
   sysid: string
@@ -29,10 +33,11 @@ export interface SeedRectifyItem {
   projectId: string
   /** id of the item's history */
   apprealId: string
+  /** JSON text of the answer record as it now stands */
   finalAnswer: string
   createDate: string
-  /** "0" 待整改, "2" 已整改, "3" 待二次整改 */
-  rectifyStatus: string
+  /** "0" 待整改, "2" 已整改, "3" 待二次整改; absent on items not yet sent for rectification */
+  rectifyStatus?: string
   /** "0" 待审核, "2" 审核通过, "3" 审核不通过 */
   auditStatus: string
 }
@@ -70,8 +75,16 @@ export function buildAppeals(sheets: SeedSheet[]): SeedAppeals {
   const histories: SeedHistoryEntry[] = []
   let serial = 0
   const nextId = () => `1801234567890400${String(++serial).padStart(3, '0')}`
+  const showcase = showcaseSheetOf(sheets)
 
   for (const sheet of sheets.filter((s) => s.projectType === 3)) {
+    if (sheet === showcase) {
+      const made = showcaseAppeals(sheet, nextId, later)
+      appealItems.push(...made.appealItems)
+      rectifyItems.push(...made.rectifyItems)
+      histories.push(...made.histories)
+      continue
+    }
     const scored = sheet.answer.filter((record) => (record.checks as Fields[] | undefined)?.some((c) => 'score' in c)).slice(0, 2)
     scored.forEach((record, n) => {
       const first = { ...record, opv: '店员未主动问候', files: evidence(sheet, n + 1) }
@@ -123,4 +136,35 @@ export function buildAppeals(sheets: SeedSheet[]): SeedAppeals {
     })
   }
   return { appealItems, rectifyItems, histories }
+}
+
+/** The project whose sheets carry the appeal showcase. */
+export const SHOWCASE_PROJECT_ID = mysteryShoppingAudit.projectId as string
+/** Its sixth sheet, appealed and reviewed, rectified and awaiting review. */
+export const SHOWCASE_SHEET_INDEX = 5
+
+/** The sheet whose appeal and rectification items show every case. */
+export function showcaseSheetOf(sheets: readonly SeedSheet[]): SeedSheet | undefined {
+  return sheets.filter((s) => s.projectId === SHOWCASE_PROJECT_ID)[SHOWCASE_SHEET_INDEX]
+}
+
+const S = auditQuestionId
+
+/**
+ * Questions the audit had when its sheets were audited and that were later
+ * taken out of the project's questionnaire: the appeals still read them.
+ */
+export const retiredQuestions: Record<string, QuestionItem[]> = {
+  [SHOWCASE_PROJECT_ID]: [
+    question(S(8), 'zqcheckbox', 'S8', '店员是否介绍会员活动（加分项）', {
+      optionOrder: 'Q',
+      minNum: 0,
+      maxNum: 0,
+      mutex: [],
+      dicData: optionsOf(S(8), ['介绍会员权益', '提及积分兑换', '赠送体验券'], (n) => ({
+        scoring: { score: n / 10, fullMarks: n / 10 },
+      })),
+      scoring: { flag: true, model: 'superposition', open: false },
+    }),
+  ],
 }

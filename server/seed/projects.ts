@@ -8,6 +8,7 @@ import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/que
 import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '../../src/fixtures/questionnaires'
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { seedProject } from './projectRecord'
+import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
 
 export interface ProjectShare {
@@ -159,6 +160,9 @@ export const seedProjects: SeedProject[] = [
     finishNum: 57,
   }),
   ...moreSeedProjects,
+  ...moreOnlineSurveys,
+  manualEntrySignUp,
+  ...bulkOnlineSurveys,
   ...designerSeedProjects,
 ]
 
@@ -170,5 +174,6 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SIGN_UP_PROJECT_ID]: signUpQuestionnaire,
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
+  ...moreOnlineSurveyQuestionnaires,
   ...designerQuestionnaires,
 }

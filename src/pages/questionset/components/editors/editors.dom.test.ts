@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { designEditorOf } from './index'
 import WlnDesignZqcheckbox from './wln-design-zqcheckbox.vue'
@@ -9,11 +9,11 @@ type Item = Record<string, any>
 
 const stubs = { 'My-authorize': true, 'wln-showModal': true }
 
-function mountEditor(component: unknown, item: Item) {
-  return mount(component as never, { props: { item }, global: { stubs }, attachTo: document.body })
+function mountEditor(component: unknown, item: Item): VueWrapper {
+  return mount(component as never, { props: { item }, global: { stubs }, attachTo: document.body } as never) as VueWrapper
 }
 
-const reports = (wrapper: ReturnType<typeof mountEditor>) => (wrapper.emitted('setItem') ?? []).map(([item]) => item as Item)
+const reports = (wrapper: VueWrapper) => (wrapper.emitted('setItem') ?? []).map(([item]) => item as Item)
 
 afterEach(() => {
   document.body.innerHTML = ''
