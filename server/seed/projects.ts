@@ -7,6 +7,7 @@ import type { QuestionnaireRecord } from '../../src/records'
 import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
 import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '../../src/fixtures/questionnaires'
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
+import { binSeedProjects } from './recycleBin'
 import { seedProject } from './projectRecord'
 import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
@@ -164,6 +165,7 @@ export const seedProjects: SeedProject[] = [
   manualEntrySignUp,
   ...bulkOnlineSurveys,
   ...designerSeedProjects,
+  ...binSeedProjects,
 ]
 
 /** The stored questionnaire of each online project that has one, by project id. */
