@@ -112,6 +112,11 @@ const optionSettings = storedQuestionnaire(
         inapplicability: 'Y',
         inapplicabilityText: '未体验该环节',
       }),
+      question(P(5), 'zqmultipleinput', 'Q5', '请留下您的联系方式', {
+        optionOrder: 'Q',
+        dicData: optionsOf(P(5), ['姓名', '手机号'], (n) => (n === 2 ? { required: true, format: 'mobile' } : {})),
+      }),
+      question(P(6), 'zqopeninput', 'Q6', '您还有什么建议', { required: 'N', dicData: optionsOf(P(6), ['请输入您的建议']) }),
     ],
     divisionColumn: [],
     common: { topicFlag: 'Y', optionFlag: 'N', onePage: 'N' },

@@ -2,6 +2,8 @@ import { describe, expect, test } from 'vitest'
 import {
   NUMBER_REQUIRED,
   applyEnd,
+  gradeLevelsOf,
+  optionsOfQuestion,
   applyOrder,
   numberEditable,
   numberHeader,
@@ -108,5 +110,22 @@ describe('remarks', () => {
     const item = saveGradeTexts(question, levels)
     expect(item).toEqual({ id: 1, inapplicabilityText: '不适用说明', gradeData: levels })
     expect(question.gradeData).toEqual([{ grade: 1 }, { grade: 2 }])
+  })
+})
+
+describe('lists the panels edit', () => {
+  test.each([
+    [{ gradeData: [{ grade: 1 }, null, 'x', { grade: 2 }] }, [{ grade: 1 }, { grade: 2 }]],
+    [{ gradeData: 'none' }, []],
+    [{}, []],
+  ])('grade levels of %o', (question, levels) => {
+    expect(gradeLevelsOf(question)).toEqual(levels)
+  })
+
+  test.each([
+    [{ dicData: [{ id: 1 }, undefined, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    [{ dicData: null }, []],
+  ])('options of %o', (question, list) => {
+    expect(optionsOfQuestion(question)).toEqual(list)
   })
 })

@@ -95,8 +95,10 @@ export function saveGradeTexts(itemCom: Item, levels: Item[]): Item {
   return item
 }
 
+const records = (list: unknown): Item[] => (Array.isArray(list) ? list.filter((entry) => !!entry && typeof entry === 'object') : [])
+
 /** The grade levels a question holds, in their order (none when it holds none). */
-export const gradeLevelsOf = (question: Item): Item[] => (Array.isArray(question?.gradeData) ? question.gradeData : [])
+export const gradeLevelsOf = (question: Item): Item[] => records(question?.gradeData)
 
 /** The options a question holds (none when it holds none). */
-export const optionsOfQuestion = (question: Item): Item[] => (Array.isArray(question?.dicData) ? question.dicData : [])
+export const optionsOfQuestion = (question: Item): Item[] => records(question?.dicData)
