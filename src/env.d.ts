@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODER_URL?: string
   readonly VITE_ARTICLE_HOME_URL?: string
   readonly VITE_WECHAT_OAUTH_HOST?: string
+  readonly VITE_MAP_TILE_URL?: string
 }
 
 interface ImportMeta {
