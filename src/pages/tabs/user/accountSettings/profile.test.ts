@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { areaBody, cityText, editFault, profileOf, profileRows, type EditInput } from './profile'
+import { areaBody, cityText, editFault, profileOf, profileRows, type AccountProfile, type EditInput } from './profile'
 
 const input = (fields: Partial<EditInput>): EditInput => ({ text: '', password: '', againPassword: '', ...fields })
 
@@ -33,7 +33,7 @@ describe('edit dialog checks', () => {
 })
 
 describe('profile rows', () => {
-  const labels = (profile: object) => profileRows(profile).map((row) => `${row.label}:${row.value}`)
+  const labels = (profile: AccountProfile) => profileRows(profile).map((row) => `${row.label}:${row.value}`)
 
   it('an enterprise shows its name and industry, and neither sex nor birth date', () => {
     expect(labels({ mbRole: 2, nickName: '澜图', industryName: '零售', phone: '138', provinceName: '山东省', cityName: '济南市', districtName: '历下区', mbAddress: 'x' })).toEqual([
