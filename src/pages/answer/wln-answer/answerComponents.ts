@@ -3,7 +3,16 @@
 // nothing.
 
 import type { Component } from 'vue'
+import Zqaddress from './component/zqaddress.vue'
+import Zqcascade from './component/zqcascade.vue'
 import Zqcheckbox from './component/zqcheckbox.vue'
+import Zqinfo from './component/zqinfo.vue'
+import Zqlineinput from './component/zqlineinput.vue'
+import Zqmatrixcheck from './component/zqmatrixcheck.vue'
+import Zqmatrixradio from './component/zqmatrixradio.vue'
+import Zqmultipleinput from './component/zqmultipleinput.vue'
+import Zqopeninput from './component/zqopeninput.vue'
+import Zqprofile from './component/zqprofile.vue'
 import Zqradio from './component/zqradio.vue'
 import Zqyesno from './component/zqyesno.vue'
 
@@ -11,4 +20,13 @@ export const answerComponents: Readonly<Record<string, Component>> = {
   zqradio: Zqradio,
   zqyesno: Zqyesno,
   zqcheckbox: Zqcheckbox,
+  zqmatrixradio: Zqmatrixradio,
+  zqmatrixcheck: Zqmatrixcheck,
+  zqmultipleinput: Zqmultipleinput,
+  zqlineinput: Zqlineinput,
+  zqopeninput: Zqopeninput,
+  zqprofile: Zqprofile,
+  zqinfo: Zqinfo,
+  zqaddress: Zqaddress,
+  zqcascade: Zqcascade,
 }
