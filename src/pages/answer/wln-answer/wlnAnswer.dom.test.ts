@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref, type ComponentPublicInstance } from 'vue'
 import { createAppStore } from '@/store'
 import type { QuestionItem } from '@/records'
 import WlnAnswer from './index.vue'
+
+// the address component asks for regions as it is created
+vi.mock('@/api/login', () => ({ loadCityInfos: () => new Promise(() => {}) }))
 
 const radio = (id: number | string, fields: Partial<QuestionItem> = {}): QuestionItem => ({
   id,
@@ -43,10 +46,15 @@ describe('the type dispatcher', () => {
     expect(child(7)?.itemCom.id).toBe(7)
   })
 
+  it('answers a cascade of source 2 with the address component', () => {
+    const { wrapper, child } = host(radio(7, { type: 'zqcascade', source: '2', dicData: [] }))
+    expect(wrapper.find('.ques-contents').find('[data-testid="zqcascade-regions"]').exists()).toBe(true)
+    expect(child(7)?.itemCom.id).toBe(7)
+  })
+
   it.each([
     ['an unknown type', { type: 'zqunknown' }],
     ['a type not built here yet', { type: 'zqscore' }],
-    ['a cascade answered as an address', { type: 'zqcascade', source: '2' }],
     ['no type', { type: undefined as unknown as string }],
   ])('shows an empty block and no child for %s', (_case, fields) => {
     const { wrapper, child } = host(radio(8, fields))
