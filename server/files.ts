@@ -227,8 +227,32 @@ const appealBanner: StoredFile = {
   ),
 }
 
+/** The play button of the information question's video row. */
+export const PLAY_ICON_KEY = 'ravo-vimbu/questionset/icon-play.png'
+const playIcon: StoredFile = {
+  contentType: 'image/svg+xml',
+  bytes: Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">` +
+      `<circle cx="16" cy="16" r="15" fill="none" stroke="#4e7eff" stroke-width="2"/><path d="M12 9l11 7-11 7z" fill="#4e7eff"/></svg>`,
+  ),
+}
+
+const SEEDED_VIDEO = /^ravo-vimbu\/video\/[^/]+\.mp4$/i
+
+/**
+ * Videos that seeded questions name: a stand-in body of the video type, so
+ * the players get their file from the file server (it holds no real clip).
+ */
+function seededVideo(key: string): StoredFile | undefined {
+  if (!SEEDED_VIDEO.test(key)) return undefined
+  return { contentType: 'video/mp4', bytes: Buffer.from(`stand-in video ${key}`) }
+}
+
 function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
-  const file = storedFiles(state).get(key) ?? icons.get(key) ?? (key === APPEAL_BANNER_KEY ? appealBanner : seededPicture(key))
+  const file =
+    storedFiles(state).get(key) ??
+    icons.get(key) ??
+    (key === APPEAL_BANNER_KEY ? appealBanner : key === PLAY_ICON_KEY ? playIcon : (seededPicture(key) ?? seededVideo(key)))
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))
   res.end(withBody ? file.bytes : undefined)
