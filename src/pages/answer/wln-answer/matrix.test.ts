@@ -98,6 +98,33 @@ describe('the single-choice matrix locks', () => {
   })
 })
 
+describe('matrix rows the rules hide', () => {
+  const answered = (lv: string) => ({
+    answerResult: { answer: [{ id: 9, type: 'zqradio', checks: [{ id: 91, lv }] }] },
+    column: [{ id: 9, type: 'zqradio', dicData: [{ id: 91, value: '1' }] }],
+  })
+  const ruled = (): QuestionItem =>
+    radioMatrix({
+      optionShowHide: [{ id: 100, type: 'and', rule: [{ id: 9, logicType: 'check', optionValue: 'xz', optionCheck: 91 }], optionSelect: 'yc', optionSelf: [2] }],
+    })
+
+  it('stay in the copy without their answer, and show again once the earlier answer changes', () => {
+    const first = ruled()
+    first.dicData![1].opv = 12
+    prepareMatrix(first, answered('1'))
+    prepareMatrixRadio(first, 'N')
+    expect(first.dicData!.map((row) => [row.label, row.quoteShow, row.opv ?? ''])).toEqual([
+      ['A', true, ''],
+      ['B', false, ''],
+      ['D', true, ''],
+    ])
+    expect(formatAnswer(first, 0).checks.map((check) => check.id)).toEqual([1, 3])
+    const again = structuredClone(first)
+    prepareMatrix(again, { answerResult: { answer: [] }, column: [] })
+    expect(again.dicData!.map((row) => row.quoteShow)).toEqual([true, true, true])
+  })
+})
+
 describe('matrix rows in groups', () => {
   const grouped = (): QuestionItem => ({
     id: 200,
