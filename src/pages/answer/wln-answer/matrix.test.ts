@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MatrixColumn, QuestionItem } from '@/records'
+import type { QuestionData } from '../utils/optionQuote'
 import { formatAnswer } from '../utils/answerRecord'
 import {
   bindChangeRow,
@@ -14,7 +15,7 @@ import {
   storeCellText,
 } from './matrix'
 
-const answering = { answerResult: { answer: [] }, column: [] }
+const answering = { answerResult: { currentIndex: 0, answer: [] }, column: [] } as unknown as QuestionData
 
 /** Rows A(1), B(2), D(3); columns C(11), E(12); row A holds C against B and D. */
 function radioMatrix(extra: Partial<QuestionItem> = {}): QuestionItem {
@@ -99,10 +100,11 @@ describe('the single-choice matrix locks', () => {
 })
 
 describe('matrix rows the rules hide', () => {
-  const answered = (lv: string) => ({
-    answerResult: { answer: [{ id: 9, type: 'zqradio', checks: [{ id: 91, lv }] }] },
-    column: [{ id: 9, type: 'zqradio', dicData: [{ id: 91, value: '1' }] }],
-  })
+  const answered = (lv: string) =>
+    ({
+      answerResult: { currentIndex: 1, answer: [{ id: 9, type: 'zqradio', checks: [{ id: 91, lv }] }] },
+      column: [{ id: 9, type: 'zqradio', dicData: [{ id: 91, value: '1' }] }],
+    }) as unknown as QuestionData
   const ruled = (): QuestionItem =>
     radioMatrix({
       optionShowHide: [{ id: 100, type: 'and', rule: [{ id: 9, logicType: 'check', optionValue: 'xz', optionCheck: 91 }], optionSelect: 'yc', optionSelf: [2] }],
@@ -120,7 +122,7 @@ describe('matrix rows the rules hide', () => {
     ])
     expect(formatAnswer(first, 0).checks.map((check) => check.id)).toEqual([1, 3])
     const again = structuredClone(first)
-    prepareMatrix(again, { answerResult: { answer: [] }, column: [] })
+    prepareMatrix(again, answering)
     expect(again.dicData!.map((row) => row.quoteShow)).toEqual([true, true, true])
   })
 })
