@@ -42,7 +42,7 @@ function childPid(parent: number, needle: string): number | undefined {
 function startDev(): { child: ChildProcess; output: () => string; exited: Promise<number | null> } {
   const child = spawn(process.execPath, ['scripts/dev.mjs', '--port', String(VITE_PORT), '--strictPort'], {
     cwd: root,
-    env: { ...process.env, PORT: String(STAND_IN_PORT) },
+    env: { ...process.env, PORT: String(STAND_IN_PORT), WLN_SKIP_DEPS: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   let text = ''

@@ -8,6 +8,7 @@ import type { UploadPolicy } from '../src/types/upload'
 import { readBody } from './helpers'
 import { table, type ServerState } from './state'
 import { contentTypeOf } from './static'
+import { fileServerPictures } from './seed/pictures'
 
 export const FILES_BASE = '/files/'
 
@@ -171,7 +172,7 @@ async function receive(req: IncomingMessage, res: ServerResponse, state: ServerS
   else res.writeHead(204).end()
 }
 
-const SEEDED_PICTURE = /^(upload\/M100\d\/2024\d{4}|ravo-vimbu\/(evidence|answer|vote))\/[^/]+\.(png|jpe?g)$/i
+const SEEDED_PICTURE = /^(upload\/M100\d\/2024\d{4}|ravo-vimbu\/[\w-]+)\/[^/]+\.(png|jpe?g)$/i
 
 /** Pictures that seeded records name but nobody uploaded: a drawn stand-in, so seeded sheets show pictures. */
 function seededPicture(key: string): StoredFile | undefined {
@@ -227,16 +228,6 @@ const appealBanner: StoredFile = {
   ),
 }
 
-/** The play button of the information question's video row. */
-export const PLAY_ICON_KEY = 'ravo-vimbu/questionset/icon-play.png'
-const playIcon: StoredFile = {
-  contentType: 'image/svg+xml',
-  bytes: Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">` +
-      `<circle cx="16" cy="16" r="15" fill="none" stroke="#4e7eff" stroke-width="2"/><path d="M12 9l11 7-11 7z" fill="#4e7eff"/></svg>`,
-  ),
-}
-
 const SEEDED_VIDEO = /^ravo-vimbu\/video\/[^/]+\.mp4$/i
 
 /**
@@ -252,7 +243,8 @@ function serve(res: ServerResponse, state: ServerState, key: string, withBody: b
   const file =
     storedFiles(state).get(key) ??
     icons.get(key) ??
-    (key === APPEAL_BANNER_KEY ? appealBanner : key === PLAY_ICON_KEY ? playIcon : (seededPicture(key) ?? seededVideo(key)))
+    fileServerPictures.get(key) ??
+    (key === APPEAL_BANNER_KEY ? appealBanner : (seededPicture(key) ?? seededVideo(key)))
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))
   res.end(withBody ? file.bytes : undefined)

@@ -12,8 +12,9 @@ import { changeStatus, editChannel, listChannelByPro, saveChannel } from '@/api/
 import { getBaseConfig, getBaseConfigsmk, getDataConfig, getRedConfig, saveBaseConfig, saveBaseConfigsmk, saveDataConfig, saveRedConfig, LOAD_CLIENT_DATA } from '@/api/settings'
 import { getToolConfig, saveToolBaseConfig, saveToolConfig } from '@/api/toolSettings'
 import { getConfigByAuditSmk } from '@/api/audit'
-import { EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SIGN_UP_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from '../seed/projects'
+import { seedProjects, EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SIGN_UP_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from '../seed/projects'
 import { PROJECT } from '../seed/moreProjects'
+import { BIN_PROJECT } from '../seed/recycleBin'
 import { DEMO_TOKEN } from '../seed/members'
 import { SECOND_MEMBER_TOKEN, useStandIn } from './standInHarness'
 
@@ -41,7 +42,7 @@ describe('project lists', () => {
     expect(first.items).toHaveLength(10)
     expect(first.total).toBeGreaterThan(10)
     const second = await myOnline({ page: 2 })
-    expect(second.items.length).toBe(first.total - 10)
+    expect(second.items.length).toBe(Math.min(10, first.total - 10))
     const times = first.items.map((item) => item.lastModifyDate)
     expect([...times].sort().reverse()).toEqual(times)
     const survey = first.items.find((item) => item.sysid === SURVEY_PROJECT_ID)!
@@ -132,6 +133,25 @@ describe('recycle bin', () => {
   it('keeps a project with a red packet, answering "R"', async () => {
     expect((await delOnline(PROJECT.redPacket)).code).toBe('R')
     expect(idsOf(await myOnline({ size: 50 }))).toContain(PROJECT.redPacket)
+  })
+
+  it('gives every seeded project an id of its own', () => {
+    const ids = seedProjects.map((project) => project.sysid)
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([])
+  })
+
+  it('holds two pages of deleted surveys, one without dates or count, and deleted tools by scene', async () => {
+    const first = await recycle(LIST_RECYCLE_ONLINE)
+    const second = await recycle(LIST_RECYCLE_ONLINE, { page: 2 })
+    expect(first.items).toHaveLength(10)
+    expect(second.items.length).toBeGreaterThan(0)
+    const undated = second.items.find((item: any) => item.sysid === BIN_PROJECT.undated)
+    expect(undated).toBeDefined()
+    for (const field of ['createDate', 'lastModifyDate', 'finishSum']) expect(undated).not.toHaveProperty(field)
+    for (const [sceneType, id] of [[2, PROJECT.deletedVote], [3, BIN_PROJECT.selection], [4, BIN_PROJECT.signUp], [5, BIN_PROJECT.registration]] as const) {
+      expect(idsOf(await recycle(LIST_RECYCLE_ONLINE, { sceneType }))).toEqual([id])
+    }
+    expect(idsOf(await recycle(LIST_RECYCLE_ONLINE, { titleLike: '饮品' }))).toHaveLength(1)
   })
 
   it('serves the bins of interview and mystery-shopping projects', async () => {

@@ -141,6 +141,7 @@ export function registerTemplates(router: ApiRouter): void {
   router.post('online/online/addTitle', addTitle)
   router.post('backstage/queTemplate/listClassify', listClassify)
   router.post('backstage/queTemplate/pageQueTemplate', pageQueTemplate)
-  router.get('backstage/queTemplate/queTemplateList', queTemplateList)
+  // the featured templates are the home page's, which a visitor sees before signing in
+  router.get('backstage/queTemplate/queTemplateList', queTemplateList, { open: true })
   router.get('backstage/queTemplate/previewQueTemplate', previewQueTemplate)
 }

@@ -55,6 +55,22 @@ export const seedProfiles: SeedProfile[] = [
     districtName: '',
     mbAddress: '',
   },
+  {
+    id: 'M1003',
+    mbRole: '2',
+    nickName: '孙海澜',
+    industryName: '零售',
+    phone: '13700137000',
+    mbSex: '1',
+    mbBirthday: '1986-09-02',
+    mbProvince: '330000',
+    mbCity: '330100',
+    mbCounty: '330106',
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    districtName: '西湖区',
+    mbAddress: '文三路90号',
+  },
 ]
 
 export interface SeedClient {

@@ -35,4 +35,16 @@ export const seedMembers: SeedMember[] = [
     mbEmail: 'qiming.zhou@example.com',
     companyName: '澜图市场研究',
   },
+  {
+    // holds a thousand online surveys: a long list to page through
+    id: 'M1003',
+    mbAccount: '13700137000',
+    nickName: '孙海澜',
+    password: 'wenlan789',
+    token: 'demo-token-5c0e93aa',
+    inviteNum: 0,
+    mbPhone: '13700137000',
+    mbEmail: 'hailan.sun@example.com',
+    companyName: '澜图市场研究',
+  },
 ]

@@ -7,8 +7,11 @@ import type { QuestionnaireRecord } from '../../src/records'
 import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
 import { displayLogicSurvey, jumpLogicSurvey, retailSatisfactionSurvey } from '../../src/fixtures/questionnaires'
 import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
+import { binSeedProjects } from './recycleBin'
 import { seedProject } from './projectRecord'
+import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
+import { LARGE_PROJECT_ID, largeSurveyProject, largeSurveyQuestionnaire } from './largeSurvey'
 
 export interface ProjectShare {
   memberId: string
@@ -159,7 +162,12 @@ export const seedProjects: SeedProject[] = [
     finishNum: 57,
   }),
   ...moreSeedProjects,
+  ...moreOnlineSurveys,
+  manualEntrySignUp,
+  ...bulkOnlineSurveys,
   ...designerSeedProjects,
+  ...binSeedProjects,
+  largeSurveyProject,
 ]
 
 /** The stored questionnaire of each online project that has one, by project id. */
@@ -170,5 +178,7 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SIGN_UP_PROJECT_ID]: signUpQuestionnaire,
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
+  ...moreOnlineSurveyQuestionnaires,
   ...designerQuestionnaires,
+  [LARGE_PROJECT_ID]: largeSurveyQuestionnaire,
 }

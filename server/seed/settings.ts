@@ -101,6 +101,8 @@ export const seedDataSettings: Record<string, Settings> = {
   [SURVEY_PROJECT_ID]: { wxFlag: 'N', facilityFlag: 'Y', facilityAmount: '1', ipFlag: 'Y', ipAmount: '3', wxAmountFlag: 'N', wxAmount: '1', passwordFlag: 'N', accessPassword: '-1' },
   [PROJECT.promotion]: { wxFlag: 'Y', passwordFlag: 'Y', accessPassword: 'cuxiao2024' },
   [VOTE_PROJECT_ID]: { wxFlag: 'Y', wxAmountFlag: 'Y', wxAmount: '3' },
+  // the password switched on without a password ever set
+  [PROJECT.selection]: { passwordFlag: 'Y', accessPassword: '-1' },
 }
 
 /** Red-packet settings by project id. */

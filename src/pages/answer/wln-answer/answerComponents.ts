@@ -5,15 +5,22 @@
 import type { Component } from 'vue'
 import Zqaddress from './component/zqaddress.vue'
 import Zqcascade from './component/zqcascade.vue'
+import Zqcategory from './component/zqcategory.vue'
 import Zqcheckbox from './component/zqcheckbox.vue'
+import Zqimgchoose from './component/zqimgchoose.vue'
 import Zqinfo from './component/zqinfo.vue'
 import Zqlineinput from './component/zqlineinput.vue'
 import Zqmatrixcheck from './component/zqmatrixcheck.vue'
 import Zqmatrixradio from './component/zqmatrixradio.vue'
 import Zqmultipleinput from './component/zqmultipleinput.vue'
 import Zqopeninput from './component/zqopeninput.vue'
+import Zqorder from './component/zqorder.vue'
 import Zqprofile from './component/zqprofile.vue'
+import Zqproportion from './component/zqproportion.vue'
 import Zqradio from './component/zqradio.vue'
+import Zqscale from './component/zqscale.vue'
+import Zqscore from './component/zqscore.vue'
+import Zqvote from './component/zqvote.vue'
 import Zqyesno from './component/zqyesno.vue'
 
 export const answerComponents: Readonly<Record<string, Component>> = {
@@ -29,4 +36,11 @@ export const answerComponents: Readonly<Record<string, Component>> = {
   zqinfo: Zqinfo,
   zqaddress: Zqaddress,
   zqcascade: Zqcascade,
+  zqimgchoose: Zqimgchoose,
+  zqvote: Zqvote,
+  zqscale: Zqscale,
+  zqscore: Zqscore,
+  zqorder: Zqorder,
+  zqproportion: Zqproportion,
+  zqcategory: Zqcategory,
 }

@@ -1,0 +1,66 @@
+// Fixed pictures the platform keeps on its file server: the creation sheet's
+// entry pictures and the template covers. Drawn here, so nothing binary is kept.
+import type { StoredFile } from '../files'
+
+const ENTRY_COLOURS = ['#4e7eff', '#ff8a4e', '#f5b400', '#1fb38a', '#9b6bff']
+
+const svg = (width: number, height: number, body: string): StoredFile => ({
+  contentType: 'image/svg+xml',
+  bytes: Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`),
+})
+
+/** A rounded tile with a white glyph per entry: survey, vote, selection, sign-up, registration. */
+const ENTRY_GLYPHS = [
+  '<rect x="30" y="26" width="44" height="52" rx="6" fill="#fff"/><path d="M40 42h24M40 52h24M40 62h14" stroke-width="5" stroke-linecap="round"/>',
+  '<rect x="28" y="48" width="48" height="28" rx="5" fill="#fff"/><path d="M42 48l8-20 12 6-6 14" fill="#fff"/>',
+  '<path d="M52 24l8 17 18 2-13 12 4 18-17-9-17 9 4-18-13-12 18-2z" fill="#fff"/>',
+  '<circle cx="52" cy="40" r="12" fill="#fff"/><path d="M30 78c2-14 12-22 22-22s20 8 22 22z" fill="#fff"/>',
+  '<rect x="30" y="24" width="44" height="56" rx="6" fill="#fff"/><path d="M40 52l8 8 16-18" stroke-width="6" fill="none" stroke-linecap="round"/>',
+]
+
+function entryPicture(i: number): StoredFile {
+  const colour = ENTRY_COLOURS[i]
+  return svg(104, 104, `<rect width="104" height="104" rx="28" fill="${colour}"/><g stroke="${colour}">${ENTRY_GLYPHS[i]}</g>`)
+}
+
+function entryButton(i: number): StoredFile {
+  return svg(36, 36, `<circle cx="18" cy="18" r="17" fill="#fff" stroke="${ENTRY_COLOURS[i]}" stroke-width="2"/><path d="M18 10v16M10 18h16" stroke="${ENTRY_COLOURS[i]}" stroke-width="3" stroke-linecap="round"/>`)
+}
+
+const COVER_COLOURS = ['#dfe8ff', '#ffe6d6', '#dff5ec', '#fdf2cc', '#ece3ff', '#e0f3fb']
+
+function cover(n: number): StoredFile {
+  const colour = COVER_COLOURS[(n - 1) % COVER_COLOURS.length]
+  return svg(
+    320,
+    180,
+    `<rect width="320" height="180" fill="${colour}"/><rect x="104" y="36" width="112" height="108" rx="10" fill="#fff"/>` +
+      `<path d="M126 66h68M126 88h68M126 110h44" stroke="#9aa6bf" stroke-width="8" stroke-linecap="round"/>`,
+  )
+}
+
+/** The designer's pictures: the not-editable notice, video play and delete, the map pin. */
+const DESIGNER_DIR = 'ravo-vimbu/questionset/'
+const designerPictures: [string, StoredFile][] = [
+  [
+    `${DESIGNER_DIR}empty.png`,
+    svg(
+      160,
+      120,
+      '<ellipse cx="80" cy="104" rx="56" ry="8" fill="#eef1f6"/><path d="M36 44l16-20h56l16 20v50H36z" fill="#dfe5ef"/>' +
+        '<path d="M36 44h30l4 10h20l4-10h30v50H36z" fill="#c9d3e3"/><path d="M60 18l-6-10M80 14V2M100 18l6-10" stroke="#c9d3e3" stroke-width="4" stroke-linecap="round"/>',
+    ),
+  ],
+  [`${DESIGNER_DIR}icon-play.png`, svg(48, 48, '<circle cx="24" cy="24" r="22" fill="#4e7eff"/><path d="M19 14l16 10-16 10z" fill="#fff"/>')],
+  [`${DESIGNER_DIR}icon-del.png`, svg(48, 48, '<circle cx="24" cy="24" r="22" fill="#ee0a24"/><path d="M15 15l18 18M33 15L15 33" stroke="#fff" stroke-width="4" stroke-linecap="round"/>')],
+  [`${DESIGNER_DIR}icon-map.png`, svg(48, 48, '<path d="M24 46S8 28 8 18a16 16 0 0 1 32 0c0 10-16 28-16 28z" fill="#4e7eff"/><circle cx="24" cy="18" r="6" fill="#fff"/>')],
+]
+
+export const fileServerPictures = new Map<string, StoredFile>([
+  ...designerPictures,
+  ...ENTRY_COLOURS.flatMap((_, i): [string, StoredFile][] => [
+    [`ravo-vimbu/img/toolAdd-icon${i + 1}.png`, entryPicture(i)],
+    [`ravo-vimbu/img/toolAdd-icon-btn${i + 1}.png`, entryButton(i)],
+  ]),
+  ...Array.from({ length: 20 }, (_, i): [string, StoredFile] => [`ravo-vimbu/template/cover-${i + 1}.jpg`, cover(i + 1)]),
+])
