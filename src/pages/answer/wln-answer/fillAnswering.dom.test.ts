@@ -145,4 +145,18 @@ describe('the address question', () => {
     expect(vm.state.cityList).toEqual([{ ctCode: '330100', ctName: '杭州市' }])
     regionReply.next = () => new Promise(() => {})
   })
+
+  it('a picker opened before its list arrived shows the list once it is there', async () => {
+    const replies: Array<(value: unknown) => void> = []
+    regionReply.next = () => new Promise((resolve) => replies.push(resolve))
+    const wrapper = show(Zqaddress, { type: 'zqaddress', dicData: [{ id: 2, value: '1', label: '省' }] })
+    const vm = wrapper.vm as unknown as { columns: unknown[]; addressTap: (entry: unknown) => void; itemCom: QuestionItem }
+    vm.addressTap(vm.itemCom.dicData![0])
+    expect(vm.columns).toEqual([])
+    replies[0]({ code: 'S', data: [{ ctCode: '330000', ctName: '浙江省' }] })
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(vm.columns).toEqual([{ ctCode: '330000', ctName: '浙江省' }])
+    regionReply.next = () => new Promise(() => {})
+  })
 })
