@@ -30,6 +30,7 @@ test('a numeric fill-in box is added to a choice option, saved with the question
   await expect(fillIn.getByTestId('fill-in-precision-set').getByRole('radio', { name: '四舍五入' })).toHaveAttribute('aria-checked', 'true')
   await expect(fillIn.getByTestId('fill-in-min')).toContainText('• 最小值')
   await expect(fillIn.getByTestId('fill-in-max').locator('input')).toHaveAttribute('placeholder', '填写数字')
+  await expect(fillIn.getByTestId('fill-in-max')).toContainText('位')
 
   await fillIn.getByTestId('panel-save').click()
   await expect(fillIn).toBeHidden()

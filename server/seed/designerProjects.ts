@@ -126,7 +126,11 @@ const optionSettings = storedQuestionnaire(
 export const designerSeedProjects: SeedProject[] = [
   seedProject(DUPLICATE_NUMBERS_PROJECT_ID, 1, 1, '门店陈列检查', '1', '2023-03-02 10:00:00'),
   seedProject(SPLIT_LINES_PROJECT_ID, 1, 1, '员工食堂满意度调查', '1', '2023-03-01 10:00:00'),
-  seedProject(OPTION_SETTINGS_PROJECT_ID, 1, 1, '到店体验回访', '1', '2023-02-28 10:00:00'),
+  // shared with the first member, so that member's own lists keep their length
+  seedProject(OPTION_SETTINGS_PROJECT_ID, 1, 1, '到店体验回访', '1', '2023-02-28 10:00:00', {
+    memberId: 'M1002',
+    collaborators: [{ memberId: 'M1001', relativeRole: null }],
+  }),
 ]
 
 export const designerQuestionnaires: Readonly<Record<string, QuestionnaireRecord>> = {
