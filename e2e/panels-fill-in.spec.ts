@@ -38,7 +38,7 @@ test('a numeric fill-in box is added to a choice option, saved with the question
 
   await saveQuestionnaire(page)
   const [saved] = await storedColumn(page.request, OPTION_SETTINGS_PROJECT_ID)
-  expect(saved.dicData[0]).toEqual({ id: 65000101, label: '朋友推荐', value: '1', open: true, required: true, format: 'numeric', formatPrecision: 2, formatPrecisionSet: 'round' })
+  expect(saved.dicData[0]).toEqual({ id: 68500101, label: '朋友推荐', value: '1', open: true, required: true, format: 'numeric', formatPrecision: 2, formatPrecisionSet: 'round' })
   expect(saved.dicData[3]).toMatchObject({ format: 'chinese', min: 2, max: 20, openText: '请注明渠道' })
 
   await page.reload()
@@ -108,5 +108,5 @@ test('an overnight time window is saved with seconds; switching the box off remo
   await saveQuestionnaire(page)
   const saved: AnyRecord = (await storedColumn(page.request, OPTION_SETTINGS_PROJECT_ID))[1]
   expect(saved.dicData[2]).toMatchObject({ open: true, required: false, format: 'time', formatTimeMin: '18:00:00', formatTimeMax: '08:00:00' })
-  expect(saved.dicData[3]).toEqual({ id: 65000204, label: '消费金额', value: '4' })
+  expect(saved.dicData[3]).toEqual({ id: 68500204, label: '消费金额', value: '4' })
 })

@@ -9,11 +9,11 @@ import type { SeedProject } from './projects'
 
 export const DUPLICATE_NUMBERS_PROJECT_ID = '1801234567890140051'
 export const SPLIT_LINES_PROJECT_ID = '1801234567890140052'
-export const OPTION_SETTINGS_PROJECT_ID = '1801234567890140053'
+export const OPTION_SETTINGS_PROJECT_ID = '1801234567890140057'
 
 const D = (n: number) => 63000000 + n * 100
 const L = (n: number) => 64000000 + n * 100
-const P = (n: number) => 65000000 + n * 100
+const P = (n: number) => 68500000 + n * 100
 
 const duplicateNumbers = storedQuestionnaire(
   {
@@ -67,7 +67,7 @@ const splitLines = storedQuestionnaire(
 // score remarks, so each option setting opens on stored values.
 const optionSettings = storedQuestionnaire(
   {
-    sysid: 'Q-1801234567890140053',
+    sysid: 'Q-1801234567890140057',
     projectId: OPTION_SETTINGS_PROJECT_ID,
     sceneType: 1,
     qusTitle: '到店体验回访（草稿）',
