@@ -43,6 +43,26 @@ describe('fill-in panel', () => {
   })
 })
 
+describe('fill-in panel with a stored format the question does not offer', () => {
+  const lineInput = (): Item => ({
+    id: 2,
+    type: 'zqlineinput',
+    dicData: [{ id: 21, label: '到店日期', value: '1', open: true, required: true, format: 'date', formatDateMin: '2024-01-01' }],
+  })
+
+  it('is shown by its name with its rows, and kept on save', async () => {
+    const wrapper = mountPanel(WlnDesignAdicopenText)
+    vm(wrapper).opens(lineInput(), 0)
+    await nextTick()
+    expect(shown('fill-in-format')?.textContent).toContain('日期')
+    expect(shown('fill-in-formatDateMin')?.textContent).toContain('2024-01-01')
+    expect(vm(wrapper).openRules.map((rule: Item) => rule.value)).not.toContain('date')
+    vm(wrapper).saveDicopenText()
+    const [[saved]] = wrapper.emitted('setItem') as Item[][]
+    expect(saved.dicData[0]).toEqual({ id: 21, label: '到店日期', value: '1', open: true, required: true, format: 'date', formatDateMin: '2024-01-01' })
+  })
+})
+
 describe('option-number panel', () => {
   it('a question without options shows an empty table; the end choices change nothing', async () => {
     const wrapper = mountPanel(WlnDesignAoptionNumber)
