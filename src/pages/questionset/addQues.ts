@@ -133,3 +133,14 @@ export function captchaOf(data: unknown): CaptchaState | null {
   if (!reply.src || !reply.uuid) return null
   return { url: CAPTCHA_PREFIX + String(reply.src), uuid: String(reply.uuid), vCode: '' }
 }
+
+/**
+ * The member record after a refresh: the reply's record over the current one
+ * (so the token and what the reply leaves out stay); null when the reply is
+ * no success with a record, and the member is then left as it was.
+ */
+export function refreshedMember<T extends object>(current: T, reply: { code?: string; data?: unknown } | null | undefined): T | null {
+  const member = reply?.data
+  if (reply?.code !== 'S' || !member || typeof member !== 'object' || Array.isArray(member)) return null
+  return { ...current, ...(member as object) } as T
+}
