@@ -136,11 +136,17 @@ test.describe('creating a blank project', () => {
     await expect(captchaDialog(page)).toBeVisible()
     expect(sent[0].body).toMatchObject({ uuid: first })
 
-    await input.fill(await captchaCode(page.request, second))
+    // cancelled: the next press asks again and shows a new captcha
+    await captchaDialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(captchaDialog(page)).toBeHidden()
+    const third = await nextCaptcha(page, () => form(page).getByTestId('create-button').click())
+    await expect(captchaDialog(page)).toBeVisible()
+
+    await input.fill(await captchaCode(page.request, third))
     await captchaDialog(page).getByRole('button', { name: '确认' }).click()
     await expectTopRoute(page, EDITOR)
     expect(sent).toHaveLength(2)
-    expect(sent[1].body).toMatchObject({ quesTitle: '年度投票', sceneType: '2', type: '1', projectType: 1, uuid: second })
+    expect(sent[1].body).toMatchObject({ quesTitle: '年度投票', sceneType: '2', type: '1', projectType: 1, uuid: third })
   })
 
   test('a captcha reply without a picture only takes the overlay down', async ({ page }) => {

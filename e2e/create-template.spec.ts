@@ -43,6 +43,14 @@ test.describe('the template library', () => {
     await expect.poll(() => sent.at(-1)?.body).toMatchObject({ templateNameLike: '员工', classifyList: [] })
     await expect(library(page).getByTestId('chip-all')).toHaveClass(/is-on/)
 
+    // clearing the search lists by no name
+    await search.focus()
+    await topPage(page).getByTestId('template-search').locator('.van-field__clear').tap()
+    await expect.poll(() => sent.at(-1)?.body.templateNameLike ?? null).toBeNull()
+    await search.fill('员工')
+    await search.press('Enter')
+    await expect.poll(() => sent.at(-1)?.body.templateNameLike).toBe('员工')
+
     const staff = seedTemplates.find((t) => t.templateName === '员工满意度调查')!
     await expect(card(page, staff.templateName)).toContainText('共0题')
     await card(page, staff.templateName).click()
