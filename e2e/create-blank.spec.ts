@@ -6,6 +6,7 @@ import { captchaCode, nextCaptcha, overlay, pageTitle, recordRequests, setCreate
 const ADD = '/pages/questionset/addQues'
 const EDITOR = '/pages/questionset/index'
 const CREATE_PATH = 'online/online/addTitle'
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64')
 const TITLE = '门店 & 服务 #2 满意度 100% 调研'
 
 const form = (page: Page) => topPage(page).getByTestId('add-ques')
@@ -160,5 +161,25 @@ test.describe('creating a blank project', () => {
     await page.unroute('**/member/member/getVcode')
     await form(page).getByTestId('create-button').click()
     await expect(captchaDialog(page)).toBeVisible()
+  })
+
+  test('a picture picked in an editor is uploaded and inserted; a failed upload shows its message', async ({ page }) => {
+    await openAddQues(page)
+    const head = form(page).getByTestId('head-editor')
+    await head.locator('.tiptap').click()
+    let chooser = page.waitForEvent('filechooser')
+    await head.getByTestId('editor-image').click()
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG })
+    const origin = new URL(page.url()).origin
+    await expect(head.locator('.tiptap img[alt="图像"]')).toHaveAttribute('src', new RegExp(`^${origin}/files/upload/`))
+
+    await armFault(page.request, 'member/uploadOSS/getPolicy', 'refuse', 1, '上传凭证已失效')
+    const footer = form(page).getByTestId('footer-editor')
+    await footer.locator('.tiptap').click()
+    chooser = page.waitForEvent('filechooser')
+    await footer.getByTestId('editor-image').click()
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG })
+    await expect(toast(page)).toHaveText('上传凭证已失效')
+    await expect(footer.locator('.tiptap img')).toHaveCount(0)
   })
 })
