@@ -1,5 +1,5 @@
 // Steps the creation specs share: the page title, the requests the app sends
-// and the stand-in's captcha and day-count controls.
+// and the stand-in's day-count control (captchas are read as the sign-in specs read them).
 import type { APIRequestContext, Page, Request } from '@playwright/test'
 import { expect, topPage } from './support'
 
@@ -28,22 +28,10 @@ export function recordRequests(page: Page, paths: string | string[]): Sent[] {
   return sent
 }
 
-/** Reads the code of a live captcha, as a person reads its picture. */
-export async function captchaCode(request: APIRequestContext, uuid: string): Promise<string> {
-  const reply = await request.post('/__test__/captcha', { data: { uuid } })
-  expect(reply.ok()).toBeTruthy()
-  return (await reply.json()).data
-}
-
 /** Makes the member's count of today's creations read `count`. */
 export async function setCreatedToday(request: APIRequestContext, memberId: string, count: number): Promise<void> {
   const reply = await request.post('/__test__/createdToday', { data: { memberId, count } })
   expect(reply.ok()).toBeTruthy()
 }
 
-/** The uuid of the captcha on show: the stand-in's reply to the last captcha request. */
-export async function nextCaptcha(page: Page, action: () => Promise<unknown>): Promise<string> {
-  const reply = page.waitForResponse((r) => r.url().includes('member/member/getVcode'))
-  await action()
-  return (await (await reply).json()).data.uuid
-}
+export { captchaLoadedBy as nextCaptcha, readCaptcha as captchaCode } from './loginSteps'

@@ -8,7 +8,6 @@ import { createState, type ServerState } from './state'
 import { serveStatic } from './static'
 import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './testControl'
 import { FILES_BASE, handleFiles } from './files'
-import { captchaCode } from './captcha'
 import { setCreatedToday } from './routes/templates'
 import { GEO_BASE, handleGeocoder } from './geocoder'
 import { bearerToken, isRecord, readBody } from './helpers'
@@ -153,11 +152,6 @@ export function createStandIn(options: ServerOptions): StandIn {
       }
       faults.add(path, mode as FaultMode, count, typeof msg === 'string' ? msg : undefined)
       return sendJson(res, 200, { code: 'S', msg: 'fault armed' })
-    }
-    if (url.pathname === '/__test__/captcha') {
-      // reads a live captcha's code, as a person reads its picture
-      const code = isRecord(body) && typeof body.uuid === 'string' ? captchaCode(state, body.uuid) : undefined
-      return code ? sendJson(res, 200, { code: 'S', data: code }) : sendJson(res, 404, fail('no such captcha'))
     }
     if (url.pathname === '/__test__/createdToday') {
       const { memberId, count } = isRecord(body) ? body : {}
