@@ -59,7 +59,7 @@ test('information: body text and picture, two videos, one deleted, saved and reo
   await expect(again.getByTestId('info-body').locator('img')).toHaveCount(2)
 })
 
-test('a failed video upload toasts its message and keeps the rows; a cancelled chooser changes nothing', async ({ page }) => {
+test('a failed video upload toasts its message and keeps the rows', async ({ page }) => {
   await openEditor(page, EDITORS_PROJECT_ID, 1)
   const info = await selectQuestion(page, 7)
   await armFault(page.request, 'member/uploadOSS/getPolicy', 'refuse', 1, '上传凭证已失效')
@@ -77,7 +77,7 @@ test('navigation: a stored point opens there; an empty one at the default; the c
   await expect(stored.getByTestId('nav-button')).toHaveText('查看地图位置')
   await stored.getByTestId('nav-button').click()
   const chooser = page.locator('.location-chooser').filter({ visible: true })
-  await expect(chooser.getByTestId('wln-map')).toBeVisible()
+  await expect(chooser.getByTestId('wln-map').locator('.wln-map-grid__label').first()).toContainText(/117\.0[12]\d*°E 36\.6[67]/)
   await chooser.getByTestId('location-cancel').click()
   await expect(stored.getByTestId('nav-place')).toHaveText('山东省济南市历下区')
 
