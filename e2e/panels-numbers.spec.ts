@@ -1,4 +1,5 @@
-import { storedColumn, toast } from './canvas-support'
+import { EDITORS_PROJECT_ID } from '../server/seed/designerProjects'
+import { openEditor, storedColumn, toast } from './canvas-support'
 import { OPTION_SETTINGS_PROJECT_ID, openSettingsDraft, panel, saveQuestionnaire, selectQuestion, settingLink, valuesOf } from './panels-support'
 import { expect, test } from './support'
 
@@ -67,4 +68,28 @@ test('the close mark discards the numbers and keeps the choices; the end back to
   await saveQuestionnaire(page)
   const saved: AnyRecord = (await storedColumn(page.request, OPTION_SETTINGS_PROJECT_ID))[0]
   expect(saved.dicData.map((o: AnyRecord) => o.value)).toEqual(['1', '2', '3', '4', 'A-1'])
+})
+
+test('a scale question renumbers its options and sets a fill-in box through the same panels', async ({ page }) => {
+  await openEditor(page, EDITORS_PROJECT_ID, 1)
+  const item = await selectQuestion(page, 0)
+  await settingLink(page, 'optionNumber')
+  const numbers = panel(page, 'option-number')
+  const inputs = numbers.getByTestId('option-number-input').locator('input')
+  await numbers.getByTestId('option-number-order').getByRole('radio', { name: '倒序重置' }).click()
+  await expect.poll(() => valuesOf(inputs)).toEqual(['5', '4', '3', '2', '1'])
+  await numbers.getByTestId('panel-save').click()
+  await expect(numbers).toBeHidden()
+
+  await item.getByTestId('option-fill-in').nth(2).click()
+  const fillIn = panel(page, 'dicopen-text')
+  await expect(fillIn.getByTestId('fill-in-label')).toHaveText('一般')
+  await fillIn.getByTestId('fill-in-box').click()
+  await fillIn.getByTestId('panel-save').click()
+  await expect(fillIn).toBeHidden()
+
+  await saveQuestionnaire(page)
+  const saved: AnyRecord = (await storedColumn(page.request, EDITORS_PROJECT_ID))[0]
+  expect(saved.dicData.map((o: AnyRecord) => o.value)).toEqual([5, 4, 3, 2, 1])
+  expect(saved.dicData[2]).toMatchObject({ label: '一般', open: true, required: true })
 })
