@@ -9,6 +9,7 @@ import { serveStatic } from './static'
 import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './testControl'
 import { FILES_BASE, handleFiles } from './files'
 import { GEO_BASE, handleGeocoder } from './geocoder'
+import { handleTemplatePreview, TEMPLATE_PREVIEW_BASE } from './templatePreview'
 import { bearerToken, isRecord, readBody } from './helpers'
 
 export const API_BASE = '/api/'
@@ -163,6 +164,8 @@ export function createStandIn(options: ServerOptions): StandIn {
         handleTestControl(req, res, url).catch(done)
       } else if (url.pathname.startsWith(FILES_BASE)) {
         handleFiles(req, res, url, state).catch(done)
+      } else if (url.pathname.startsWith(TEMPLATE_PREVIEW_BASE)) {
+        handleTemplatePreview(state, url.pathname, res)
       } else if (url.pathname.startsWith(GEO_BASE)) {
         handleGeocoder(req.method ?? 'GET', url, res)
       } else if (!serveStatic(options.distDir, url.pathname, res)) {

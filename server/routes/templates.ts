@@ -17,7 +17,8 @@ import { sealedWithServerKey } from '../crypto'
 export const DAILY_FREE_PROJECTS = 3
 const MAX_TITLE = 100
 
-const templates = (state: ServerState) => table(state, 'templates', () => structuredClone(seedTemplates))
+/** The template library of the state. */
+export const templates = (state: ServerState) => table(state, 'templates', () => structuredClone(seedTemplates))
 
 function createdToday(ctx: RequestContext): number {
   const today = dayText(new Date())
