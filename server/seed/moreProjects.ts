@@ -208,6 +208,9 @@ const selectionQuestionnaire = storedQuestionnaire(
         resultsVoting: 'Y',
         setType: 'A',
         dicData: optionsOf(E(1), ['滨江店', '西湖店', '萧山店', '余杭店', '拱墅店', '临平店'], (n) => ({ url: `ravo-vimbu/vote/store-${n}.jpg` })),
+        // a vote for the newest store ends the questionnaire at once
+        go: [{ to: 'finish', type: 'or', rule: [{ id: E(1), logicType: 'check', optionValue: 'xz', optionCheck: E(1) + 6, type: 'zqvote' }] }],
+        goMobile: true,
       }),
     ],
     divisionColumn: [],
