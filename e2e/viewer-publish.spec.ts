@@ -1,3 +1,4 @@
+import { seedMembers } from '../server/seed/members'
 import { EMPTY_PROJECT_ID, SIGN_UP_PROJECT_ID } from '../server/seed/projects'
 import { jumpLogicSurvey } from '../src/fixtures/questionnaires'
 import { SHARED_PUBLISHER_ROLES, VIEWER_DRAFT } from '../server/seed/viewerProjects'
@@ -11,13 +12,13 @@ const ISSUE = 'online/online/issue/'
 
 test.describe('"发布" from the designer preview', () => {
   const checks = [
-    ['a draft without end or target', PLAIN_DRAFT, '是否确定发布此项目?'],
-    ['a draft whose collection period has ended', VIEWER_DRAFT.expired, '当前项目的问卷收集日期即将过期,可能影响问卷的收集，是否仍然发布？'],
-    ['a draft that reached its target', VIEWER_DRAFT.complete, '当前项目的问卷收集已完成，是否仍然发布？'],
+    ['a draft without end or target', PLAIN_DRAFT, seedMembers[0], '是否确定发布此项目?'],
+    ['a draft whose collection period has ended', VIEWER_DRAFT.expired, seedMembers[2], '当前项目的问卷收集日期即将过期,可能影响问卷的收集，是否仍然发布？'],
+    ['a draft that reached its target', VIEWER_DRAFT.complete, seedMembers[2], '当前项目的问卷收集已完成，是否仍然发布？'],
   ] as const
-  for (const [name, id, text] of checks)
+  for (const [name, id, member, text] of checks)
   test(`${name} asks "${text}"; "取消" sends nothing`, async ({ page }) => {
-    await openDesignPreview(page, { id })
+    await openDesignPreview(page, { id }, member)
     await openWhole(page)
     const issued: string[] = []
     page.on('request', (r) => {

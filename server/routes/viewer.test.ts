@@ -10,7 +10,7 @@ import { sealedRead } from '@/utils/sealed'
 import { PUBLISH_TEXTS, publishConfirmText } from '@/components/publishRule/publishRule'
 import { loadResData } from '@/pages/answer/quesShow/viewer'
 import { jumpLogicSurvey } from '@/fixtures/questionnaires'
-import { DEMO_TOKEN } from '../seed/members'
+import { DEMO_TOKEN, seedMembers } from '../seed/members'
 import { PROJECT } from '../seed/moreProjects'
 import { seedTemplates } from '../seed/templates'
 import { VIEWER_DRAFT } from '../seed/viewerProjects'
@@ -24,15 +24,17 @@ const harness = useStandIn((base) => {
 
 describe('the drafts the viewer publishes', () => {
   it.each([
-    ['without end or target', jumpLogicSurvey.projectId as string, PUBLISH_TEXTS.plain],
-    ['whose period ended', VIEWER_DRAFT.expired, PUBLISH_TEXTS.expiring],
-    ['whose target is reached', VIEWER_DRAFT.complete, PUBLISH_TEXTS.complete],
-    ['shared with the right to publish', VIEWER_DRAFT.sharedPublisher, PUBLISH_TEXTS.plain],
-  ])('a draft %s gets its confirmation text and publishes', async (_name, id, text) => {
+    ['without end or target', jumpLogicSurvey.projectId as string, DEMO_TOKEN, PUBLISH_TEXTS.plain],
+    ['whose period ended', VIEWER_DRAFT.expired, seedMembers[2].token, PUBLISH_TEXTS.expiring],
+    ['whose target is reached', VIEWER_DRAFT.complete, seedMembers[2].token, PUBLISH_TEXTS.complete],
+    ['shared with the right to publish', VIEWER_DRAFT.sharedPublisher, DEMO_TOKEN, PUBLISH_TEXTS.plain],
+  ])('a draft %s gets its confirmation text and publishes', async (_name, id, token, text) => {
+    cacheTime(TOKEN, token)
     const check = await releaseDeadline(id)
     expect(check.code).toBe('S')
     expect(publishConfirmText(check.data)).toBe(text)
     expect((await issue(id)).code).toBe('S')
+    cacheTime(TOKEN, DEMO_TOKEN)
   })
 })
 

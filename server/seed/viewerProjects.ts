@@ -8,10 +8,13 @@ import { optionOrderSurvey, optionQuotingSurvey } from '../../src/fixtures/quest
 import { seedProject } from './projectRecord'
 import type { SeedProject } from './projects'
 
+/** The account with a thousand surveys holds the first two, so no short list grows by them. */
+const BULK_MEMBER = 'M1003'
+
 export const VIEWER_DRAFT = {
-  /** the collection period ended: the expiry text */
+  /** the third member's; the collection period ended: the expiry text */
   expired: '1801234567890140061',
-  /** the target number of answer sheets reached: the "已完成" text */
+  /** the third member's; the target number of answer sheets reached: the "已完成" text */
   complete: '1801234567890140062',
   /** the second member's, shared with the first with ISSUE-PRO but not SHARE-PRO */
   sharedPublisher: '1801234567890140063',
@@ -26,8 +29,9 @@ export const viewerSeedProjects: SeedProject[] = [
     endDate: '2023-01-20 23:59:59',
     sampleSize: 300,
     finishNum: 0,
+    memberId: BULK_MEMBER,
   }),
-  seedProject(VIEWER_DRAFT.complete, 1, 1, '会员沙龙满意度回访', '1', '2023-01-04 09:00:00', { sampleSize: 50, finishNum: 50 }),
+  seedProject(VIEWER_DRAFT.complete, 1, 1, '会员沙龙满意度回访', '1', '2023-01-04 09:00:00', { sampleSize: 50, finishNum: 50, memberId: BULK_MEMBER }),
   seedProject(VIEWER_DRAFT.sharedPublisher, 1, 1, '华南区门店服务回访', '1', '2023-01-03 09:00:00', {
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: SHARED_PUBLISHER_ROLES }],
