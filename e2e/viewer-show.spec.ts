@@ -113,3 +113,15 @@ test('a read without a reply leaves no overlay and offers nothing', async ({ pag
   await expect(overlay(page)).toBeHidden()
   await expect(viewer(page).getByTestId('open-whole')).toHaveCount(0)
 })
+
+test('a long questionnaire offers the way back to the top once scrolled', async ({ page }) => {
+  await openViewer(page, templateUrl(1))
+  await openWhole(page)
+  const body = page.locator('.kit-page[data-top="true"] .kit-page__body')
+  const backTop = page.locator('.van-back-top')
+  await expect(backTop).not.toHaveClass(/van-back-top--active/)
+  await body.evaluate((box) => box.scrollTo(0, box.scrollHeight))
+  await expect(backTop).toHaveClass(/van-back-top--active/)
+  await backTop.click()
+  await expect.poll(() => body.evaluate((box) => box.scrollTop)).toBe(0)
+})
