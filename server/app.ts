@@ -11,6 +11,7 @@ import { FILES_BASE, handleFiles } from './files'
 import { GEO_BASE, handleGeocoder } from './geocoder'
 import { handleTemplatePreview, TEMPLATE_PREVIEW_BASE } from './templatePreview'
 import { bearerToken, isRecord, readBody } from './helpers'
+import { handleWebPage } from './webPages'
 import { captchaCode } from './captcha'
 import { handleInviteLink, INVITE_LINK_BASE } from './inviteLink'
 
@@ -169,6 +170,8 @@ export function createStandIn(options: ServerOptions): StandIn {
         handleApi(req, res, url).catch(done)
       } else if (options.testControl && url.pathname.startsWith('/__test__/')) {
         handleTestControl(req, res, url).catch(done)
+      } else if (handleWebPage(url, res)) {
+        // a page of the platform's web site, or the installer
       } else if (url.pathname.startsWith(FILES_BASE)) {
         handleFiles(req, res, url, state).catch(done)
       } else if (url.pathname.startsWith(TEMPLATE_PREVIEW_BASE)) {
