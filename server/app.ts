@@ -12,6 +12,7 @@ import { GEO_BASE, handleGeocoder } from './geocoder'
 import { bearerToken, isRecord, readBody } from './helpers'
 import { captchaCode } from './captcha'
 import { handleInviteLink, INVITE_LINK_BASE } from './inviteLink'
+import { handleWebPage } from './webPages'
 
 export const API_BASE = '/api/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024
@@ -168,6 +169,8 @@ export function createStandIn(options: ServerOptions): StandIn {
         handleApi(req, res, url).catch(done)
       } else if (options.testControl && url.pathname.startsWith('/__test__/')) {
         handleTestControl(req, res, url).catch(done)
+      } else if (handleWebPage(url, res)) {
+        // a page of the platform's web site, or the installer
       } else if (url.pathname.startsWith(FILES_BASE)) {
         handleFiles(req, res, url, state).catch(done)
       } else if (url.pathname.startsWith(INVITE_LINK_BASE)) {

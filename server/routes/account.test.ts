@@ -115,7 +115,9 @@ describe('sign-in', () => {
     expect(provinces.map((r) => r.ctName)).toContain('山东省')
     const cities = (await loadCityInfos({ id: '370000' })).data!
     expect(cities[0]).toEqual({ ctCode: '370100', ctName: '济南市' })
-    expect((await loadCityInfos({ id: '441900' })).data).toEqual([])
+    expect((await loadCityInfos({ id: '370100' })).data).toContainEqual({ ctCode: '370102', ctName: '历下区' })
+    expect(provinces).toHaveLength(34)
+    expect((await loadCityInfos({ id: '999999' })).data).toEqual([])
   })
 })
 
