@@ -37,3 +37,10 @@ test.describe('web views', () => {
     await expect(topPage(page).getByTestId('ad-web-view')).toBeVisible()
   })
 })
+
+test('the bind web view with a type it cannot hand back stays in the app', async ({ page }) => {
+  await openApp(page, '/pages/webview/wechatBind?type=5')
+  await page.waitForTimeout(300)
+  await expect(topPage(page).getByTestId('wechat-bind')).toBeVisible()
+  expect(new URL(page.url()).pathname).toBe('/')
+})

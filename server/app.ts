@@ -10,9 +10,9 @@ import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './
 import { FILES_BASE, handleFiles } from './files'
 import { GEO_BASE, handleGeocoder } from './geocoder'
 import { bearerToken, isRecord, readBody } from './helpers'
+import { handleWebPage } from './webPages'
 import { captchaCode } from './captcha'
 import { handleInviteLink, INVITE_LINK_BASE } from './inviteLink'
-import { handleWebPage } from './webPages'
 
 export const API_BASE = '/api/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024

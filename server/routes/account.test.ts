@@ -2,6 +2,7 @@
 // activity quiz, the message board, project creation and the template
 // library of the stand-in, reached through the app's own endpoint functions.
 import { describe, expect, it } from 'vitest'
+import { areaList } from '@vant/area-data'
 import appConfig from '@/config'
 import { createMemoryBackend, setStorageBackend } from '@/kit/storage'
 import { cacheTime, TOKEN } from '@/utils/cache'
@@ -110,14 +111,27 @@ describe('sign-in', () => {
     expect(await memberLogin({ inviteCode: '', phone: '13711115555', geCode: '123456', uuid: 'u', code })).toMatchObject({ code: 'E', msg: '微信授权码无效' })
   })
 
-  it('lists the regions level by level', async () => {
+  it('serves the complete area data level by level', async () => {
     const provinces = (await loadCityInfos({ id: -1 })).data!
-    expect(provinces.map((r) => r.ctName)).toContain('山东省')
-    const cities = (await loadCityInfos({ id: '370000' })).data!
-    expect(cities[0]).toEqual({ ctCode: '370100', ctName: '济南市' })
-    expect((await loadCityInfos({ id: '370100' })).data).toContainEqual({ ctCode: '370102', ctName: '历下区' })
-    expect(provinces).toHaveLength(34)
-    expect((await loadCityInfos({ id: '999999' })).data).toEqual([])
+    expect(provinces).toEqual(Object.entries(areaList.province_list).map(([ctCode, ctName]) => ({ ctCode, ctName })))
+    // every city and county of the package is reached from its parent, under its own code
+    const cities = (await Promise.all(provinces.map((p) => loadCityInfos({ id: p.ctCode })))).flatMap((reply) => reply.data!)
+    expect(Object.fromEntries(cities.map((r) => [r.ctCode, r.ctName]))).toEqual(areaList.city_list)
+    const counties = (await Promise.all(cities.map((c) => loadCityInfos({ id: c.ctCode })))).flatMap((reply) => reply.data!)
+    expect(Object.fromEntries(counties.map((r) => [r.ctCode, r.ctName]))).toEqual(areaList.county_list)
+  })
+
+  it.each([
+    ['370000', { ctCode: '370100', ctName: '济南市' }],
+    ['370100', { ctCode: '370102', ctName: '历下区' }],
+    ['441900', { ctCode: '441901', ctName: '中堂镇' }],
+  ])('the regions under %s begin with their first child', async (id, first) => {
+    const children = (await loadCityInfos({ id })).data!
+    expect(children[0]).toEqual(first)
+  })
+
+  it.each(['110101', '999999', 'x'])('a code without children (%s) gives an empty list', async (id) => {
+    expect((await loadCityInfos({ id })).data).toEqual([])
   })
 })
 
