@@ -1,5 +1,5 @@
 // The message board's themes: paged, and a theme closed for messages.
-import { expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
+import { armFault, expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
 
 const BOARD = '/pages/messageBoard/index'
 
@@ -55,4 +55,21 @@ test('without a theme id nothing is loaded', async ({ page }) => {
   await expect(topPage(page).getByTestId('theme-title')).toHaveText('-')
   await expect(topPage(page).getByTestId('theme-date')).toHaveText('-')
   expect(asked).toBe(0)
+})
+
+test('a page that fails keeps the themes loaded; retrying appends in place', async ({ page }) => {
+  await openApp(page, BOARD)
+  const cards = topPage(page).getByTestId('theme-card')
+  await expect(cards.first()).toBeVisible()
+  await armFault(page.request, 'backstage/messageBoard/listMessageBoard', '500')
+  const retry = topPage(page).getByText('加载失败，点击重新加载')
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded()
+    await expect(retry).toBeVisible({ timeout: 500 })
+  }).toPass()
+  const held = await cards.count()
+  expect(held % 10).toBe(0)
+  await retry.click()
+  await expect(cards).toHaveCount(held === 20 ? 23 : held + 10)
+  await expect(cards.first()).toContainText('【征集】你最希望问澜增加哪些题型？')
 })

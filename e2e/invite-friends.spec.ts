@@ -1,6 +1,6 @@
 // The invited friends: ten a page, the end of the list, an empty list.
 import { seedMembers } from '../server/seed/members'
-import { expect, openApp, signInAs, test, topPage } from './support'
+import { expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
 
 const FRIENDS = '/pages/tabs/user/friendsList/index'
 
@@ -27,4 +27,16 @@ test('a member who invited nobody sees 暂无相关数据', async ({ page }) => 
   await openApp(page, FRIENDS)
   await expect(topPage(page).getByText('暂无相关数据')).toBeVisible()
   await expect(topPage(page).getByTestId('friend-card')).toHaveCount(0)
+})
+
+test('the user tab opens the invited friends and the invitation page', async ({ page }) => {
+  await signInAs(page)
+  await openApp(page, '/pages/tabs/index?tabbarVal=user')
+  await topPage(page).getByTestId('user-invited').click()
+  await expectTopRoute(page, FRIENDS)
+  await expect(topPage(page).getByTestId('friend-card').first()).toBeVisible()
+  await page.goBack()
+  await topPage(page).getByTestId('user-invite').click()
+  await expectTopRoute(page, '/pages/tabs/user/invit/index')
+  await expect(topPage(page).getByTestId('invite-poster')).toHaveCount(8)
 })
