@@ -8,6 +8,7 @@ import { createState, type ServerState } from './state'
 import { serveStatic } from './static'
 import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './testControl'
 import { FILES_BASE, handleFiles } from './files'
+import { setCreatedToday } from './routes/templates'
 import { GEO_BASE, handleGeocoder } from './geocoder'
 import { bearerToken, isRecord, readBody } from './helpers'
 import { handleWebPage } from './webPages'
@@ -152,6 +153,14 @@ export function createStandIn(options: ServerOptions): StandIn {
       }
       faults.add(path, mode as FaultMode, count, typeof msg === 'string' ? msg : undefined)
       return sendJson(res, 200, { code: 'S', msg: 'fault armed' })
+    }
+    if (url.pathname === '/__test__/createdToday') {
+      const { memberId, count } = isRecord(body) ? body : {}
+      if (typeof memberId !== 'string' || !memberId || !Number.isInteger(count) || (count as number) < 0) {
+        return sendJson(res, 400, fail('memberId and a whole count of at least 0 are required'))
+      }
+      setCreatedToday(state, memberId, count as number)
+      return sendJson(res, 200, { code: 'S', msg: 'count set' })
     }
     sendJson(res, 404, fail('unknown test control'))
   }

@@ -21,6 +21,7 @@ import { LIST_MY_ONLINE } from '@/api/online'
 import { captchaCode } from '../captcha'
 import { DEMO_TOKEN, seedMembers } from '../seed/members'
 import { seedTemplates } from '../seed/templates'
+import { DAILY_FREE_PROJECTS, setCreatedToday } from './templates'
 import { SECOND_MEMBER_TOKEN, useStandIn } from './standInHarness'
 
 const signIn = (token: string) => cacheTime(TOKEN, token)
@@ -282,6 +283,16 @@ describe('project creation and templates', () => {
     expect(await addonlineTitle({ quesTitle: '第四个', sceneType: '1', type: '1', projectType: 1 })).toMatchObject({ code: 'E', msg: '请输入验证码' })
     const { uuid, code } = await captcha()
     expect((await addonlineTitle({ quesTitle: '第四个', sceneType: '1', type: '1', projectType: 1, uuid, code })).code).toBe('S')
+  })
+
+  it('the day\'s count set by the test control decides whether a captcha is asked for', async () => {
+    const state = harness.standIn().state()
+    setCreatedToday(state, seedMembers[0].id, DAILY_FREE_PROJECTS)
+    expect((await countByToday()).code).toBe('E')
+    setCreatedToday(state, seedMembers[0].id, DAILY_FREE_PROJECTS - 1)
+    expect((await countByToday()).code).toBe('S')
+    expect((await addonlineTitle({ quesTitle: '最后一个', sceneType: '1', type: '1', projectType: 1 })).code).toBe('S')
+    expect((await countByToday()).code).toBe('E')
   })
 
   it('copies one of the member questionnaires, also from another area', async () => {

@@ -39,6 +39,14 @@ function cover(n: number): StoredFile {
   )
 }
 
+/** The default picture of a template without a cover. */
+const defaultCover: StoredFile = svg(
+  320,
+  180,
+  '<rect width="320" height="180" fill="#eef3ff"/><circle cx="160" cy="80" r="34" fill="#c9d6ff"/>' +
+    '<path d="M146 80h28M160 66v28" stroke="#4e7eff" stroke-width="6" stroke-linecap="round"/><rect x="110" y="128" width="100" height="10" rx="5" fill="#c9d6ff"/>',
+)
+
 /** The user tab's avatar: a head on a soft blue disc. */
 const avatar = svg(
   120,
@@ -96,5 +104,6 @@ export const fileServerPictures = new Map<string, StoredFile>([
     [`ravo-vimbu/img/toolAdd-icon${i + 1}.png`, entryPicture(i)],
     [`ravo-vimbu/img/toolAdd-icon-btn${i + 1}.png`, entryButton(i)],
   ]),
+  ['ravo-vimbu/morenPic.png', defaultCover],
   ...Array.from({ length: 20 }, (_, i): [string, StoredFile] => [`ravo-vimbu/template/cover-${i + 1}.jpg`, cover(i + 1)]),
 ])
