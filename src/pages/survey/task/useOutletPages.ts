@@ -4,8 +4,8 @@ import { ref } from 'vue'
 import { usePage } from '@/kit/page'
 import type PagedListView from '@/components/pagedListView/index.vue'
 import { initData } from '@/utils/http'
-import { msg } from '@/utils/toast'
-import { byProjectType, itemsOf, projectTypeOf, type OutletRecord, type PageData } from './records'
+import { byProjectType, projectTypeOf, type OutletRecord, type PageData } from './records'
+import { takePage } from './takePage'
 
 export interface OutletList {
   interview: string
@@ -25,13 +25,7 @@ export function useOutletPages(list: OutletList) {
   async function loader(page: number) {
     const path = byProjectType(projectType.value, list.interview, list.mystical)
     const reply = await initData<PageData<OutletRecord>>(path, list.body(projectId.value, page), list.method)
-    if (reply.code !== 'S') {
-      msg(reply.msg)
-      return { count: 0 }
-    }
-    const items = itemsOf(reply.data)
-    outlets.value = page === 1 ? items : [...outlets.value, ...items]
-    return { count: items.length, total: reply.data?.total }
+    return takePage(outlets, page, reply)
   }
 
   return { projectId, projectType, outlets, listRef, loader }
