@@ -26,3 +26,6 @@ export default appConfig
 
 /** Address of the reverse geocoder that names the place of a GCJ-02 position. */
 export const GEOCODER_URL: string = env.VITE_GEOCODER_URL || `${origin}/geo/reverse`
+
+/** Tile address of the maps ("{z}/{x}/{y}" template); empty draws a labelled grid instead of tiles. */
+export const MAP_TILE_URL: string = env.VITE_MAP_TILE_URL || ''
