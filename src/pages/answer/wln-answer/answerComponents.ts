@@ -6,9 +6,21 @@ import type { Component } from 'vue'
 import Zqcheckbox from './component/zqcheckbox.vue'
 import Zqradio from './component/zqradio.vue'
 import Zqyesno from './component/zqyesno.vue'
+import Zqlocation from './component/zqlocation.vue'
+import Zqnavigation from './component/zqnavigation.vue'
+import Zqupload from './component/zqupload.vue'
+import Zqcamera from './component/zqcamera.vue'
+import Zqrecord from './component/zqrecord.vue'
+import Zqsignature from './component/zqsignature.vue'
 
 export const answerComponents: Readonly<Record<string, Component>> = {
   zqradio: Zqradio,
   zqyesno: Zqyesno,
   zqcheckbox: Zqcheckbox,
+  zqlocation: Zqlocation,
+  zqnavigation: Zqnavigation,
+  zqupload: Zqupload,
+  zqcamera: Zqcamera,
+  zqrecord: Zqrecord,
+  zqsignature: Zqsignature,
 }
