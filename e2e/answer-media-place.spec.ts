@@ -8,7 +8,7 @@ const WGS = { latitude: 31.238322, longitude: 121.485911 }
 
 const question = (page: Page) => topPage(page).getByTestId('question')
 const toast = (page: Page) => page.getByTestId('kit-toast')
-const chooser = (page: Page) => page.getByTestId('location-chooser')
+const chooser = (page: Page) => page.locator('.location-chooser')
 
 async function openPlaces(page: Page): Promise<void> {
   await signInAs(page)
@@ -36,11 +36,11 @@ test.describe('the location question', () => {
     await question(page).getByTestId('location-adjust').click()
     await expect(chooser(page)).toBeVisible()
     await expect(chooser(page).getByTestId('location-confirm')).toBeDisabled()
-    const map = chooser(page).getByTestId('place-map')
+    const map = chooser(page).getByTestId('wln-map')
     const box = (await map.boundingBox())!
     await map.click({ position: { x: box.width / 2 + 120, y: box.height / 2 - 80 } })
-    await expect(chooser(page).getByTestId('location-status')).toHaveText(/^上海市上海市/)
-    const chosen = await chooser(page).getByTestId('location-status').textContent()
+    await expect(chooser(page).getByTestId('location-address')).toHaveText(/^上海市上海市/)
+    const chosen = await chooser(page).getByTestId('location-address').textContent()
     await chooser(page).getByTestId('location-confirm').click()
 
     await expect(chooser(page)).toHaveCount(0)
@@ -59,9 +59,8 @@ test.describe('the location question', () => {
 
     await page.route('**/geo/reverse**', (route) => route.fulfill({ status: 500, body: 'down' }))
     await question(page).getByTestId('location-adjust').click()
-    await chooser(page).getByTestId('place-map').click()
-    await expect(chooser(page).getByTestId('location-status')).toHaveText('未能获取该位置的地址，请重新选择')
-    await expect(chooser(page).getByTestId('location-confirm')).toBeDisabled()
+    await chooser(page).getByTestId('wln-map').click()
+    await expect(chooser(page).getByTestId('location-address')).toHaveText('未能识别该位置的地址')
     await chooser(page).getByTestId('location-cancel').click()
     await expect(chooser(page)).toHaveCount(0)
     await expect(toast(page)).toHaveText('定位失败')

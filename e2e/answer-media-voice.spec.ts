@@ -100,10 +100,10 @@ test.describe('the recording question', () => {
     await page.addInitScript(() => {
       const keys: string[] = []
       ;(window as unknown as { __keys: string[] }).__keys = keys
-      const append = FormData.prototype.append
-      FormData.prototype.append = function (this: FormData, name: string, value: string | Blob, fileName?: string) {
-        if (name === 'key' && typeof value === 'string') keys.push(value)
-        return fileName === undefined ? append.call(this, name, value as string) : append.call(this, name, value as Blob, fileName)
+      const append = FormData.prototype.append as (this: FormData, ...args: unknown[]) => void
+      FormData.prototype.append = function (this: FormData, ...args: unknown[]) {
+        if (args[0] === 'key' && typeof args[1] === 'string') keys.push(args[1])
+        append.apply(this, args)
       }
     })
     await openLive(page)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { routeTable } from '../src/routeTable'
+import { DEMO_TOKEN } from '../server/seed/members'
 import { expect, test, expectTopRoute, openApp, signInAs, topPage } from './support'
 
 const HARNESS = '/harness.html'
@@ -23,9 +24,16 @@ test('every route of the table opens by push with its title', async ({ page }) =
   await signInAs(page)
   await openApp(page, '/e2e/nav', HARNESS)
   for (const route of routeTable) {
+    // the sign-in page empties the cache when it opens, so sign in again for the pages after it; the
+    // invitation sign-up is for visitors who are signed out (a signed-in one goes on to the home page)
+    const token = route.path === '/pages/login/invitLogin/invitLogin' ? '' : DEMO_TOKEN
+    await page.evaluate((value) => localStorage.setItem('WLN_LOGIN_TOKEN', JSON.stringify({ value, expires: 0 })), token)
     await act(page, 'push', `${route.path}?from=harness`)
     await expectTopRoute(page, route.path)
-    if (route.title) await expect(topPage(page)).toContainText(route.title)
+    // a page with its own header draws a title of its own choosing; the stand-in of an unbuilt page shows the table's
+    await expect(topPage(page).locator('.kit-page__body > *')).not.toHaveCount(0)
+    const drawsOwnHeader = route.style?.customNav && (await topPage(page).getByTestId('not-built').count()) === 0
+    if (route.title && !drawsOwnHeader) await expect(topPage(page)).toContainText(route.title)
     // back to the harness for the next one
     await page.goBack()
     await expectTopRoute(page, '/e2e/nav')

@@ -37,3 +37,16 @@ export const cardOf = (page: Page, title: string) => topPage(page).getByTestId('
 export async function expectVisibleTab(page: Page, name: string): Promise<void> {
   await expect(topPage(page).getByTestId(`${name}-tab`)).toBeVisible()
 }
+
+/** One finger pulling the list down from its top, as the phone's touch events. */
+export async function pullDown(page: Page): Promise<void> {
+  const box = (await topPage(page).getByTestId('paged-list').boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const at = (y: number) => [{ x: box.x + 150, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 20) })
+  for (let step = 1; step <= 12; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 20 + step * 25) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/** Scrolls the paged list to its end, where the next page is asked for. */
+export const scrollToEnd = (page: Page) => topPage(page).getByTestId('paged-list').evaluate((box) => box.scrollTo(0, box.scrollHeight))

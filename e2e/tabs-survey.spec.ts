@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { armFault, expect, openApp, signInAs, test, topPage } from './support'
-import { cardOf, recordLists, tapTab, welcomeSeen } from './tabs-support'
+import { cardOf, pullDown, recordLists, scrollToEnd, tapTab, welcomeSeen } from './tabs-support'
 
 const MY_ONLINE = 'online/online/listMyOnline'
 
@@ -13,18 +13,6 @@ async function openSurveyTab(page: Page) {
   await expect(topPage(page).getByTestId('item-box').first()).toBeVisible()
   return sent
 }
-
-/** One finger pulling the list down from its top, as the phone's touch events. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await topPage(page).getByTestId('paged-list').boundingBox())!
-  const cdp = await page.context().newCDPSession(page)
-  const at = (y: number) => [{ x: box.x + 150, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 20) })
-  for (let step = 1; step <= 12; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 20 + step * 25) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
-const scrollToEnd = (page: Page) => topPage(page).getByTestId('paged-list').evaluate((box) => box.scrollTo(0, box.scrollHeight))
 
 test.describe('the survey tab', () => {
   test('its creation loads page 1 twice; a padded search is sent trimmed', async ({ page }) => {

@@ -10,6 +10,8 @@ import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './
 import { FILES_BASE, handleFiles } from './files'
 import { GEO_BASE, handleGeocoder } from './geocoder'
 import { bearerToken, isRecord, readBody } from './helpers'
+import { captchaCode } from './captcha'
+import { handleInviteLink, INVITE_LINK_BASE } from './inviteLink'
 
 export const API_BASE = '/api/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024
@@ -136,6 +138,11 @@ export function createStandIn(options: ServerOptions): StandIn {
       reset()
       return sendJson(res, 200, { code: 'S', msg: 'reset' })
     }
+    if (url.pathname === '/__test__/captcha') {
+      // what a person reads off the picture of a captcha still in use
+      const code = captchaCode(state, url.searchParams.get('uuid') ?? '')
+      return code ? sendJson(res, 200, { code: 'S', msg: '', data: code }) : sendJson(res, 404, fail('no such captcha'))
+    }
     if (url.pathname === '/__test__/fault') {
       const { path, mode, times, msg } = isRecord(body) ? body : {}
       const count = times === undefined ? 1 : Number(times)
@@ -163,6 +170,8 @@ export function createStandIn(options: ServerOptions): StandIn {
         handleTestControl(req, res, url).catch(done)
       } else if (url.pathname.startsWith(FILES_BASE)) {
         handleFiles(req, res, url, state).catch(done)
+      } else if (url.pathname.startsWith(INVITE_LINK_BASE)) {
+        handleInviteLink(url, res)
       } else if (url.pathname.startsWith(GEO_BASE)) {
         handleGeocoder(req.method ?? 'GET', url, res)
       } else if (!serveStatic(options.distDir, url.pathname, res)) {

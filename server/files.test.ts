@@ -6,6 +6,10 @@ import { issuePolicy, POLICY_LIFETIME_S, UPLOAD_ACCESS_ID, uploadSecretWarning }
 import { nearestPlace, PLACES } from './geocoder'
 import { DEMO_TOKEN } from './seed/members'
 import { useStandIn } from './routes/standInHarness'
+import { questionnaireFixtureList } from '../src/fixtures/questionnaires'
+import { seedOnlineQuestionnaires } from './seed/projects'
+import { moreOnlineQuestionnaires } from './seed/moreProjects'
+import { seedTemplates } from './seed/templates'
 
 const harness = useStandIn()
 const origin = () => harness.origin()
@@ -145,6 +149,18 @@ describe('the file server', () => {
     expect(uploadSecretWarning({})).toMatch(/WLN_UPLOAD_SECRET/)
     expect(uploadSecretWarning({ WLN_UPLOAD_SECRET: 's3cret' })).toBeUndefined()
     expect(uploadSecretWarning({ WLN_TEST_CONTROL: '1' })).toBeUndefined()
+  })
+
+  it('serves every picture the seeded questionnaires and templates name', async () => {
+    const seeded = JSON.stringify([questionnaireFixtureList, seedOnlineQuestionnaires, moreOnlineQuestionnaires, seedTemplates])
+    const keys = [...new Set(seeded.match(/ravo-vimbu\/[^"\\]+?\.(png|jpe?g)/g))]
+    expect(keys).toContain('ravo-vimbu/stores/door-1-thumb.jpg')
+    const missing: string[] = []
+    for (const key of keys) {
+      const reply = await download(key)
+      if (reply.status !== 200 || reply.headers.get('content-type') !== 'image/svg+xml') missing.push(key)
+    }
+    expect(missing).toEqual([])
   })
 
   it.each(['ravo-vimbu/img/icons/file-doc.png', 'ravo-vimbu/questionset/icon-map.png', 'tovu2/wx/answer/record.png', 'tovu2/wx/answer/trash.png'])(

@@ -186,7 +186,7 @@ async function receive(req: IncomingMessage, res: ServerResponse, state: ServerS
   else res.writeHead(204).end()
 }
 
-const SEEDED_PICTURE = /^(upload\/M100\d\/2024\d{4}|ravo-vimbu\/(evidence|answer|vote))\/[^/]+\.(png|jpe?g)$/i
+const SEEDED_PICTURE = /^(upload\/M100\d\/2024\d{4}|ravo-vimbu\/[\w-]+)\/[^/]+\.(png|jpe?g)$/i
 
 /** Pictures that seeded records name but nobody uploaded: a drawn stand-in, so seeded sheets show pictures. */
 function seededPicture(key: string): StoredFile | undefined {

@@ -26,6 +26,12 @@ export const PLACES: readonly Place[] = [
   { lng: 113.917176, lat: 22.540796, province: '广东省', city: '深圳市', district: '南山区', street: '南海大道' },
   { lng: 120.155070, lat: 30.274085, province: '浙江省', city: '杭州市', district: '西湖区', street: '文三路' },
   { lng: 104.065735, lat: 30.659462, province: '四川省', city: '成都市', district: '青羊区', street: '人民中路' },
+  // Jinan, where the field-work projects of the demo accounts take place
+  { lng: 117.119946, lat: 36.652162, province: '山东省', city: '济南市', district: '历下区', street: '经十路' },
+  { lng: 117.024960, lat: 36.665830, province: '山东省', city: '济南市', district: '历下区', street: '泉城路' },
+  { lng: 117.055210, lat: 36.660430, province: '山东省', city: '济南市', district: '历下区', street: '山大南路' },
+  { lng: 117.000000, lat: 36.650000, province: '山东省', city: '济南市', district: '市中区', street: '经四路' },
+  { lng: 117.067710, lat: 36.686150, province: '山东省', city: '济南市', district: '历城区', street: '洪家楼南路' },
   // open country outside the town: no street
   { lng: 103.954440, lat: 30.420810, province: '四川省', city: '成都市', district: '双流区', street: '' },
 ]

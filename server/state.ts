@@ -1,4 +1,5 @@
 // The stand-in's in-memory state, seeded from the fixtures in seed/ and reset on restart.
+import { seedPasswordHash } from './passwords'
 import { seedMembers, type SeedMember } from './seed/members'
 
 export interface ServerState {
@@ -12,7 +13,8 @@ export interface ServerState {
 const copy = <T>(value: T): T => structuredClone(value)
 
 export function createState(): ServerState {
-  const members = copy(seedMembers)
+  // the state keeps a hash of each password; the seeds hold the demo passwords the README gives
+  const members = copy(seedMembers).map(({ password, ...member }) => ({ ...member, password: '', passwordHash: seedPasswordHash(password) }))
   return {
     members,
     tokens: new Map(members.map((m) => [m.token, m.id])),

@@ -27,5 +27,8 @@ export default appConfig
 /** Address of the reverse geocoder that names the place of a GCJ-02 position. */
 export const GEOCODER_URL: string = env.VITE_GEOCODER_URL || `${origin}/geo/reverse`
 
-/** Tile address of the maps ("{z}/{x}/{y}" template); empty draws a labelled grid instead of tiles. */
+/**
+ * Address template of the map's tiles ("https://tiles.example/{z}/{x}/{y}.png"), in GCJ-02 like
+ * the positions the app stores. Empty by default: the map then draws a labelled coordinate grid.
+ */
 export const MAP_TILE_URL: string = env.VITE_MAP_TILE_URL || ''

@@ -2,6 +2,7 @@
 // host shared components on routes "/e2e/<file name>". Built only for the browser tests.
 import type { Component } from 'vue'
 import { createWlnApp } from '@/createApp'
+import { installWechatDouble } from './wechat'
 
 const harnessPages = import.meta.glob<{ default: Component }>('./pages/*.vue')
 
@@ -10,4 +11,5 @@ const harnessRoutes = Object.entries(harnessPages).map(([file, load]) => {
   return { path: `/e2e/${name}`, title: name, load: () => load().then((m) => m.default) }
 })
 
+installWechatDouble()
 createWlnApp(harnessRoutes).mount('#app')

@@ -85,11 +85,29 @@ describe('sign-in', () => {
     expect(await userLogin({ mbAccount: '13800138000', mbPassword: 'nope', loginAccount: '', loginPwd: '' })).toMatchObject({ code: 'E', msg: '账号或密码错误' })
     expect(await userLogin({ mbAccount: '', mbPassword: 'x', loginAccount: '', loginPwd: '' })).toMatchObject({ code: 'E', msg: '主账号不能为空' })
     expect((await subAccountLogin({ mbAccount: '', mbPassword: '', loginAccount: 'lantu01', loginPwd: 'zi123456' })).data).toMatchObject({ id: 'M1001' })
-    expect((await wechatLogin({ code: 'wx-1' })).code).toBe('E')
+    expect((await wechatLogin({ code: 'wxtest-lin' })).code).toBe('E')
     expect((await isWechatBind()).data).toBe('N')
-    expect((await bindWechat({ code: 'wx-1' })).code).toBe('S')
+    expect((await bindWechat({ code: 'wxtest-lin' })).code).toBe('S')
     expect((await isWechatBind()).data).toBe('Y')
-    expect((await wechatLogin({ code: 'wx-1' })).data).toMatchObject({ id: 'M1001' })
+    expect((await wechatLogin({ code: 'wxtest-lin' })).data).toMatchObject({ id: 'M1001' })
+  })
+
+  it('ties a WeChat user to the account signed up with his code; the union id follows the user', async () => {
+    signIn('')
+    const fresh = await memberLogin({ inviteCode: '', phone: '13711114444', geCode: '123456', uuid: 'u', code: 'wxtest-wang' })
+    expect((await wechatLogin({ code: 'wxtest-wang' })).data).toMatchObject({ id: fresh.data!.id })
+    const first = await authorization({ activityId: '57', code: 'wxtest-wang' })
+    expect((await authorization({ activityId: '58', code: 'wxtest-wang' })).data).toBe(first.data)
+    expect((await authorization({ activityId: '57', code: 'wxtest-li' })).data).not.toBe(first.data)
+  })
+
+  it.each(['wx-1', 'wxtest-', 'wxtest-a b', 'WXTEST-lin', 'wxtest-lin\n'])('refuses the WeChat code %j that WeChat did not issue', async (code) => {
+    expect(await bindWechat({ code })).toMatchObject({ code: 'E', msg: '微信授权码无效' })
+    expect(await wechatLogin({ code })).toMatchObject({ code: 'E', msg: '微信授权码无效' })
+    expect(await validAnswer({ activityId: '57', code })).toMatchObject({ code: 'E', msg: '微信授权码无效' })
+    expect(await authorization({ activityId: '57', code })).toMatchObject({ code: 'E', msg: '微信授权码无效' })
+    signIn('')
+    expect(await memberLogin({ inviteCode: '', phone: '13711115555', geCode: '123456', uuid: 'u', code })).toMatchObject({ code: 'E', msg: '微信授权码无效' })
   })
 
   it('lists the regions level by level', async () => {
@@ -156,14 +174,14 @@ describe('platform information', () => {
 
 describe('activity quiz', () => {
   it('authorises, starts, scores once and then answers with the stored result', async () => {
-    expect((await validAnswer({ activityId: '57', code: 'wx-a' })).code).toBe('S')
-    const unionid = (await authorization({ activityId: '57', code: 'wx-a' })).data as string
-    expect(await validAnswer({ activityId: '57', code: 'wx-a' })).toMatchObject({ code: 'A', data: { unionid } })
+    expect((await validAnswer({ activityId: '57', code: 'wxtest-ann' })).code).toBe('S')
+    const unionid = (await authorization({ activityId: '57', code: 'wxtest-ann' })).data as string
+    expect(await validAnswer({ activityId: '57', code: 'wxtest-ann' })).toMatchObject({ code: 'A', data: { unionid } })
     const start = await startAnswer('57')
     expect(start.data).toEqual(expect.any(Number))
     const submit = await answerSubmit({ activityId: '57', answer: JSON.stringify([{ id: 1, value: '12' }]), unionid, startSeconds: start.data })
     expect(submit).toMatchObject({ code: 'S', data: { correctNumber: 1, duration: expect.any(Number) } })
-    expect(await validAnswer({ activityId: '57', code: 'wx-a' })).toMatchObject({ code: 'E', data: { correctNumber: 1 } })
+    expect(await validAnswer({ activityId: '57', code: 'wxtest-ann' })).toMatchObject({ code: 'E', data: { correctNumber: 1 } })
     expect((await answerSubmit({ activityId: '57', answer: '[]', unionid, startSeconds: start.data })).code).toBe('E')
     expect(await startAnswer('99')).toMatchObject({ code: 'E', msg: '活动不存在' })
   })
@@ -173,10 +191,10 @@ describe('activity quiz', () => {
   })
 
   it.each(['{', '{"id":1}', '[null]', '[{"id":1,"value":"12"},3]'])('refuses the answer text %s without scoring it', async (answer) => {
-    const unionid = (await authorization({ activityId: '57', code: 'wx-c' })).data as string
+    const unionid = (await authorization({ activityId: '57', code: 'wxtest-chen' })).data as string
     const reply = await harness.raw('POST', 'online/activity/answer', { body: { activityId: '57', answer, unionid, startSeconds: 1 } })
     expect(reply).toEqual({ status: 200, body: { code: 'E', msg: '答案格式错误' } })
-    expect((await validAnswer({ activityId: '57', code: 'wx-c' })).code).toBe('A')
+    expect((await validAnswer({ activityId: '57', code: 'wxtest-chen' })).code).toBe('A')
   })
 })
 

@@ -1,11 +1,11 @@
 // The activity quiz: people taking part are known by their WeChat union id,
-// which the stand-in derives from the WeChat code they bring. Open endpoints:
-// participants need no account.
-import { createHash } from 'node:crypto'
+// which follows the WeChat user the code they bring stands for. Open
+// endpoints: participants need no account.
 import { fail, ok, type ReplyEnvelope } from '../envelope'
 import { BAD_BODY, bodyOf, isRecord, missing, present, text } from '../helpers'
 import type { ApiRouter, RequestContext } from '../router'
 import { table, type ServerState } from '../state'
+import { BAD_WECHAT_CODE, unionIdOf, wechatPersonOf } from '../wechat'
 
 interface Activity {
   id: string
@@ -26,7 +26,6 @@ interface Participation {
 
 const participations = (state: ServerState) => table(state, 'activityParticipations', () => new Map<string, Participation>())
 
-const unionIdOf = (code: string) => `o${createHash('sha256').update(code).digest('hex').slice(0, 27)}`
 const keyOf = (activityId: string, unionid: string) => `${activityId}:${unionid}`
 const activityOf = (id: unknown) => activities.find((a) => a.id === text(id))
 
@@ -35,7 +34,9 @@ function validAnswer(ctx: RequestContext): ReplyEnvelope {
   const { activityId, code } = ctx.query
   if (!activityOf(activityId)) return fail('活动不存在')
   if (!present(code)) return missing('微信登录码')
-  const unionid = unionIdOf(code)
+  const person = wechatPersonOf(code)
+  if (!person) return fail(BAD_WECHAT_CODE)
+  const unionid = unionIdOf(person)
   const taken = participations(ctx.state).get(keyOf(activityId, unionid))
   if (taken?.result) return { code: 'E', msg: '您已参与过本次活动', data: taken.result }
   if (taken?.authorised) return { code: 'A', msg: '已授权', data: { unionid } }
@@ -47,7 +48,9 @@ function authorization(ctx: RequestContext) {
   if (!body) return fail(BAD_BODY)
   if (!activityOf(body.activityId)) return fail('活动不存在')
   if (!present(body.code)) return missing('微信授权码')
-  const unionid = unionIdOf(text(body.code))
+  const person = wechatPersonOf(body.code)
+  if (!person) return fail(BAD_WECHAT_CODE)
+  const unionid = unionIdOf(person)
   const key = keyOf(text(body.activityId), unionid)
   const store = participations(ctx.state)
   store.set(key, { ...store.get(key), authorised: true })

@@ -223,7 +223,7 @@ describe('tasks', () => {
 
   it('creates a draft task, edits it, publishes, pauses, copies and deletes it', async () => {
     const visitors = (await initData(LOAD_VISITOR_DATA, { page: 1, size: 20, projectId: PROJECT.interview }, 'post')).data
-    expect([visitors.items.length, visitors.total]).toEqual([20, 20])
+    expect([visitors.items.length, visitors.total]).toEqual([20, 25])
     const created = await saveTask(form)
     expect(created.code).toBe('S')
     const id = created.data as string
@@ -252,6 +252,8 @@ describe('tasks', () => {
     [{ radiusFlag: '1', taskRadius: 49 }, '任务执行半径最低为50'],
     [{ taskEndDate: '' }, '任务结束时间不能为空!'],
     [{ invId: 'nobody' }, '调研员不存在'],
+    [{ performSiteFlag: 'Y', longitude: '', latitude: '' }, '请选择执行地点'],
+    [{ performSiteFlag: 'Y', addressType: '1', longitude: 117.02, latitude: 'x' }, '请选择执行地点'],
     [{ projectId: '' }, '项目ID不能为空'],
   ])('refuses the task form %o', async (change, msg) => {
     expect(await saveTask({ ...form, ...change })).toMatchObject({ code: 'E', msg })

@@ -63,6 +63,8 @@ function readTask(projectType: FieldType) {
   }
 }
 
+const isCoordinate = (value: unknown, limit: number) => present(value) && text(value).trim() !== '' && Math.abs(Number(value)) <= limit
+
 /** Checks a task form; gives the message of the first fault. */
 function checkTask(body: Fields, projectType: FieldType): string | undefined {
   const badName = textFault(body.taskName, '任务名称', 100, '请输入任务名称')
@@ -72,6 +74,7 @@ function checkTask(body: Fields, projectType: FieldType): string | undefined {
   if (!present(body.taskEndDate)) return '任务结束时间不能为空!'
   if (timeOf(body.taskStartDate) > timeOf(body.taskEndDate)) return '开始时间不能晚于结束时间'
   if (text(body.radiusFlag) === '1' && !(Number(body.taskRadius) >= 50)) return '任务执行半径最低为50'
+  if (text(body.performSiteFlag) === 'Y' && !(isCoordinate(body.longitude, 180) && isCoordinate(body.latitude, 90))) return '请选择执行地点'
   return undefined
 }
 

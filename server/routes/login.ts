@@ -5,6 +5,7 @@
 // The stand-in sends no SMS: every requested code is 123456.
 import { randomUUID } from 'node:crypto'
 import { issueCaptcha, useCaptcha } from '../captcha'
+import { passwordMatches, seedPasswordHash } from '../passwords'
 import { fail, ok } from '../envelope'
 import { BAD_BODY, bodyOf, dateTimeText, missing, present, text } from '../helpers'
 import type { ApiRouter, RequestContext } from '../router'
@@ -12,14 +13,16 @@ import { seedMembers, type SeedMember } from '../seed/members'
 import { seedInviteCodes, seedInvites, type SeedInvite } from '../seed/accounts'
 import { seedRegions } from '../seed/regions'
 import { table, type ServerState } from '../state'
+import { BAD_WECHAT_CODE, wechatPersonOf } from '../wechat'
 
 export const SMS_CODE = '123456'
 const PHONE = /^1[3-9]\d{9}$/
 
 /** Sub-accounts act for their main account. */
 const subAccounts = [{ loginAccount: 'lantu01', loginPwd: 'zi123456', memberId: 'M1001' }]
+const subAccountHash = (sub: (typeof subAccounts)[number]) => seedPasswordHash(sub.loginPwd)
 
-/** WeChat bindings: the authorisation code stands for the WeChat user here. */
+/** WeChat bindings: WeChat user (the person a code stands for) -> member id. */
 export const wechatBindings = (state: ServerState) => table(state, 'wechatBindings', () => new Map<string, string>())
 
 export function inviteCodes(state: ServerState): Map<string, string> {
@@ -64,12 +67,14 @@ function memberLogin(ctx: RequestContext) {
   if (!PHONE.test(phone)) return fail('请输入正确11位的手机号')
   if (!present(body.geCode)) return missing('验证码')
   if (text(body.geCode) !== SMS_CODE) return fail('验证码错误')
+  const person = present(body.code) ? wechatPersonOf(body.code) : undefined
+  if (present(body.code) && !person) return fail(BAD_WECHAT_CODE)
   let member = ctx.state.members.find((m) => m.mbPhone === phone || m.mbAccount === phone)
   if (!member) {
     member = register(ctx.state, phone)
     credit(ctx.state, text(body.inviteCode), member)
   }
-  if (present(body.code)) wechatBindings(ctx.state).set(text(body.code), member.id)
+  if (person) wechatBindings(ctx.state).set(person, member.id)
   return signIn(ctx.state, member)
 }
 
@@ -120,7 +125,7 @@ function userLogin(ctx: RequestContext) {
   if (!account) return missing('主账号')
   if (!present(body.mbPassword)) return missing('密码')
   const member = ctx.state.members.find((m) => m.mbAccount === account || m.mbPhone === account)
-  if (!member || !member.password || member.password !== String(body.mbPassword)) return fail('账号或密码错误')
+  if (!member || !passwordMatches(member.passwordHash, String(body.mbPassword))) return fail('账号或密码错误')
   return signIn(ctx.state, member)
 }
 
@@ -130,7 +135,7 @@ function subAccountLogin(ctx: RequestContext) {
   const account = text(body.loginAccount)
   if (!account) return missing('子账号')
   if (!present(body.loginPwd)) return missing('密码')
-  const sub = subAccounts.find((s) => s.loginAccount === account && s.loginPwd === String(body.loginPwd))
+  const sub = subAccounts.find((s) => s.loginAccount === account && passwordMatches(subAccountHash(s), String(body.loginPwd)))
   const member = sub && ctx.state.members.find((m) => m.id === sub.memberId)
   if (!member) return fail('子账号或密码错误')
   return signIn(ctx.state, member)
@@ -140,7 +145,9 @@ function wechatLogin(ctx: RequestContext) {
   const body = bodyOf(ctx)
   if (!body) return fail(BAD_BODY)
   if (!present(body.code)) return missing('微信授权码')
-  const memberId = wechatBindings(ctx.state).get(text(body.code))
+  const person = wechatPersonOf(body.code)
+  if (!person) return fail(BAD_WECHAT_CODE)
+  const memberId = wechatBindings(ctx.state).get(person)
   const member = ctx.state.members.find((m) => m.id === memberId)
   if (!member) return fail('该微信未绑定问澜账号，请使用手机号登录')
   return signIn(ctx.state, member)

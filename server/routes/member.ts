@@ -11,6 +11,8 @@ import { seedProfiles, type SeedProfile } from '../seed/accounts'
 import { seedRegions } from '../seed/regions'
 import { table, type ServerState } from '../state'
 import { inviteCodes, invites, memberRecordOf, wechatBindings } from './login'
+import { BAD_WECHAT_CODE, wechatPersonOf } from '../wechat'
+import { hashPassword } from '../passwords'
 
 const PASSWORD = /^[A-Za-z\d]{6,12}$/
 const MAX_TEXT = 50
@@ -53,13 +55,15 @@ function bindWechat(ctx: RequestContext) {
   const body = bodyOf(ctx)
   if (!body) return fail(BAD_BODY)
   if (!present(body.code)) return missing('微信授权码')
-  wechatBindings(ctx.state).set(text(body.code), ctx.memberId ?? '')
+  const person = wechatPersonOf(body.code)
+  if (!person) return fail(BAD_WECHAT_CODE)
+  wechatBindings(ctx.state).set(person, ctx.memberId ?? '')
   return ok(undefined, '绑定成功')
 }
 
 function unBind(ctx: RequestContext) {
   const bindings = wechatBindings(ctx.state)
-  for (const [code, memberId] of bindings) if (memberId === ctx.memberId) bindings.delete(code)
+  for (const [person, memberId] of bindings) if (memberId === ctx.memberId) bindings.delete(person)
   return ok(undefined, '解绑成功')
 }
 
@@ -142,7 +146,7 @@ function setAccountPass(ctx: RequestContext) {
   if (!PASSWORD.test(password)) return fail('密码应为6-12位的数字或字母!')
   const member = memberOf(ctx)
   if (!member) return fail('账号不存在')
-  member.password = password
+  member.passwordHash = hashPassword(password)
   return ok(undefined, '修改成功')
 }
 

@@ -8,6 +8,7 @@ import { seedInterviewers, seedTasks } from './fieldwork'
 import { fieldQuestionnaires, PROJECT } from './moreProjects'
 import { seedOnlineQuestionnaires, SHARED_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './projects'
 import { signInQuestionnaire } from './settings'
+import { LARGE_PROJECT_ID, LARGE_SHEET_COUNT, LARGE_SPAN_DAYS } from './largeSurvey'
 import type { QuestionnaireRecord } from '../../src/records'
 
 export interface SeedSheet {
@@ -164,6 +165,8 @@ interface Plan {
   projectType: number
   count: number
   questionnaire: QuestionnaireRecord | undefined
+  /** sheets spread at random over this many days back, instead of a day or more apart */
+  spanDays?: number
 }
 
 const plans: Plan[] = [
@@ -176,6 +179,7 @@ const plans: Plan[] = [
   { projectId: PROJECT.sharedInterview, projectType: 2, count: 5, questionnaire: fieldQuestionnaires[PROJECT.sharedInterview] },
   { projectId: PROJECT.mystical, projectType: 3, count: 12, questionnaire: fieldQuestionnaires[PROJECT.mystical] },
   { projectId: PROJECT.sharedMystical, projectType: 3, count: 6, questionnaire: fieldQuestionnaires[PROJECT.sharedMystical] },
+  { projectId: LARGE_PROJECT_ID, projectType: 1, count: LARGE_SHEET_COUNT, questionnaire: seedOnlineQuestionnaires[LARGE_PROJECT_ID], spanDays: LARGE_SPAN_DAYS },
 ]
 
 const browsers = ['Chrome 126', 'Safari 17', 'WeChat 8.0.49', 'Edge 125']
@@ -217,7 +221,8 @@ export function buildAnswerSheets(now = new Date()): SeedSheet[] {
     for (let n = 0; n < plan.count; n++) {
       serial += 1
       // the newest two are from today and yesterday, the others a day or more apart going back
-      const committed = new Date(now.getTime() - (n === 0 ? 0.5 : n === 1 ? 26 : 24 * (n + 1) + random() * 12) * 3600000)
+      const hoursBack = n === 0 ? 0.5 : n === 1 ? 26 : plan.spanDays ? 24 + random() * 24 * (plan.spanDays - 1) : 24 * (n + 1) + random() * 12
+      const committed = new Date(now.getTime() - hoursBack * 3600000)
       const duration = 95 + Math.floor(random() * 900)
       const answer = column.map((q, i) => answerOf(q, i, random)).filter((record): record is Fields => !!record)
       const sheet: SeedSheet = {

@@ -1,6 +1,7 @@
 // Collection channels of the published online projects.
 import { SHARED_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './projects'
 import { PROJECT } from './moreProjects'
+import { LARGE_PROJECT_ID } from './largeSurvey'
 
 export interface SeedChannel {
   sysid: string
@@ -36,4 +37,7 @@ export const seedChannels: SeedChannel[] = [
   channel(PROJECT.selection, '公众号推文', '2', '2024-11-06 19:30:00'),
   channel(PROJECT.sharedNoRights, '默认渠道', '2', '2024-10-10 11:40:00'),
   channel(PROJECT.deletedVote, '默认渠道', '2', '2023-12-21 09:00:00'),
+  channel(LARGE_PROJECT_ID, '默认渠道', '2', '2024-04-05 00:00:00'),
+  channel(LARGE_PROJECT_ID, '门店海报二维码', '2', '2024-04-06 09:00:00'),
+  channel(LARGE_PROJECT_ID, '会员公众号推送', '3', '2024-04-08 18:00:00'),
 ]

@@ -22,7 +22,7 @@ const interviewerNames = [
 
 const districts = ['历下区', '市中区', '槐荫区', '天桥区', '历城区', '长清区']
 
-/** 22 interviewers: more than one page of 20. */
+/** 22 interviewers, the first 20 of the first member. */
 export const seedInterviewers: SeedInterviewer[] = interviewerNames.map((nickName, index) => ({
   ownerId: index < 20 ? 'M1001' : 'M1002',
   id: `18012345678901900${String(index + 1).padStart(2, '0')}`,
@@ -35,6 +35,23 @@ export const seedInterviewers: SeedInterviewer[] = interviewerNames.map((nickNam
 // the last two belong to the second member, whose shared projects use them
 seedInterviewers[20].ownerId = 'M1002'
 seedInterviewers[21].ownerId = 'M1002'
+
+/** Five more of the first member's, so that the interviewer chooser has a second page. */
+const moreInterviewerNames = ['韩雪', '唐亮', '冯悦', '董浩', '谢娟']
+seedInterviewers.push(
+  ...moreInterviewerNames.map((nickName, n) => {
+    const index = interviewerNames.length + n
+    return {
+      ownerId: 'M1001',
+      id: `18012345678901900${String(index + 1).padStart(2, '0')}`,
+      nickName,
+      phone: `159${String(66120000 + index * 3571).slice(-8)}`,
+      sex: n % 2,
+      birthday: `199${n}-0${n + 3}-1${n}`,
+      address: `山东省济南市${districts[index % districts.length]}`,
+    }
+  }),
+)
 
 export interface SeedOutlet {
   ownerId: string
@@ -212,7 +229,8 @@ export const seedTasks: SeedTask[] = [
     task(PROJECT.mystical, `${seedOutlets[n].branchName}6月暗访`, n < 4 ? '2' : n === 4 ? '1' : '6', {
       taskStartDate: '2024-06-01',
       taskEndDate: '2024-06-30',
-      taskSize: 2,
+      // the ended task was set up without a target: its interviewer completes sheets of a target of 0
+      taskSize: n === 5 ? 0 : 2,
       ...inv(8 + n),
       tapeFlag: 'Y',
       ...atOutlet(n, n % 2 ? 200 : undefined),

@@ -3,7 +3,9 @@ export interface SeedMember {
   id: string
   mbAccount: string
   nickName: string
+  /** the demo password, as the README gives it; the server's state keeps only its hash */
   password: string
+  passwordHash?: string
   token: string
   inviteNum: number
   mbPhone: string

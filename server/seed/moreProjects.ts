@@ -4,13 +4,18 @@
 import type { QuestionnaireRecord } from '../../src/records'
 import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
 import {
+  categorySortSurvey,
   legacyFlagsQuestionnaire,
   mutualExclusionSurvey,
   mysteryShoppingAudit,
   optionOrderSurvey,
   optionQuotingSurvey,
   optionTickHideSurvey,
+  pictureVoteSurvey,
+  rankingShareSurvey,
+  ratingSurvey,
 } from '../../src/fixtures/questionnaires'
+import { columnOf } from '../helpers'
 import type { SeedProject } from './projects'
 import { seedProject } from './projectRecord'
 
@@ -202,6 +207,9 @@ const selectionQuestionnaire = storedQuestionnaire(
         resultsVoting: 'Y',
         setType: 'A',
         dicData: optionsOf(E(1), ['滨江店', '西湖店', '萧山店', '余杭店', '拱墅店', '临平店'], (n) => ({ url: `ravo-vimbu/vote/store-${n}.jpg` })),
+        // a vote for the newest store ends the questionnaire at once
+        go: [{ to: 'finish', type: 'or', rule: [{ id: E(1), logicType: 'check', optionValue: 'xz', optionCheck: E(1) + 6, type: 'zqvote' }] }],
+        goMobile: true,
       }),
     ],
     divisionColumn: [],
@@ -260,6 +268,24 @@ const packagingVote = storedQuestionnaire(
   },
 )
 
+/** Picture choice, votes, scale, rating, ranking, proportion and category questions in one questionnaire. */
+const staffSatisfaction = storedQuestionnaire(
+  {
+    projectId: PROJECT.awaitingConfirmation,
+    qusTitle: '员工满意度调查',
+    qusHead: '<p>请根据您在门店的工作体验作答，结果仅用于改进管理。</p>',
+    footerFinish: '<p>感谢您的参与！</p>',
+    footerStop: '<p>本次调查已结束。</p>',
+    footerAbort: '',
+    footerQuota: '',
+  },
+  {
+    column: [pictureVoteSurvey, ratingSurvey, rankingShareSurvey, categorySortSurvey].flatMap((record) => columnOf(record)) as never,
+    divisionColumn: [],
+    common: { topicFlag: 'Y', optionFlag: 'Y', onePage: 'N' },
+  },
+)
+
 /** Online questionnaires of these projects, by project id (stored beside the other online questionnaires). */
 export const moreOnlineQuestionnaires: Readonly<Record<string, QuestionnaireRecord>> = {
   [PROJECT.promotion]: optionOrderSurvey,
@@ -267,6 +293,7 @@ export const moreOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [PROJECT.redPacket]: optionTickHideSurvey,
   [PROJECT.disabled]: mutualExclusionSurvey,
   [PROJECT.manualEntry]: legacyFlagsQuestionnaire,
+  [PROJECT.awaitingConfirmation]: staffSatisfaction,
   [PROJECT.groupBuying]: withProject(mutualExclusionSurvey, PROJECT.groupBuying, { qusTitle: '社区团购使用体验调查' }),
   [PROJECT.pointsMall]: withProject(optionQuotingSurvey, PROJECT.pointsMall, { qusTitle: '会员积分商城需求调研' }),
   [PROJECT.deletedSurvey]: withProject(optionOrderSurvey, PROJECT.deletedSurvey, { qusTitle: '春节促销效果调查' }),

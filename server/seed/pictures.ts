@@ -39,7 +39,25 @@ function cover(n: number): StoredFile {
   )
 }
 
+/** The designer's pictures: the not-editable notice, video play and delete, the map pin. */
+const DESIGNER_DIR = 'ravo-vimbu/questionset/'
+const designerPictures: [string, StoredFile][] = [
+  [
+    `${DESIGNER_DIR}empty.png`,
+    svg(
+      160,
+      120,
+      '<ellipse cx="80" cy="104" rx="56" ry="8" fill="#eef1f6"/><path d="M36 44l16-20h56l16 20v50H36z" fill="#dfe5ef"/>' +
+        '<path d="M36 44h30l4 10h20l4-10h30v50H36z" fill="#c9d3e3"/><path d="M60 18l-6-10M80 14V2M100 18l6-10" stroke="#c9d3e3" stroke-width="4" stroke-linecap="round"/>',
+    ),
+  ],
+  [`${DESIGNER_DIR}icon-play.png`, svg(48, 48, '<circle cx="24" cy="24" r="22" fill="#4e7eff"/><path d="M19 14l16 10-16 10z" fill="#fff"/>')],
+  [`${DESIGNER_DIR}icon-del.png`, svg(48, 48, '<circle cx="24" cy="24" r="22" fill="#ee0a24"/><path d="M15 15l18 18M33 15L15 33" stroke="#fff" stroke-width="4" stroke-linecap="round"/>')],
+  [`${DESIGNER_DIR}icon-map.png`, svg(48, 48, '<path d="M24 46S8 28 8 18a16 16 0 0 1 32 0c0 10-16 28-16 28z" fill="#4e7eff"/><circle cx="24" cy="18" r="6" fill="#fff"/>')],
+]
+
 export const fileServerPictures = new Map<string, StoredFile>([
+  ...designerPictures,
   ...ENTRY_COLOURS.flatMap((_, i): [string, StoredFile][] => [
     [`ravo-vimbu/img/toolAdd-icon${i + 1}.png`, entryPicture(i)],
     [`ravo-vimbu/img/toolAdd-icon-btn${i + 1}.png`, entryButton(i)],

@@ -11,6 +11,7 @@ import { binSeedProjects } from './recycleBin'
 import { seedProject } from './projectRecord'
 import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
+import { LARGE_PROJECT_ID, largeSurveyProject, largeSurveyQuestionnaire } from './largeSurvey'
 
 export interface ProjectShare {
   memberId: string
@@ -166,6 +167,7 @@ export const seedProjects: SeedProject[] = [
   ...bulkOnlineSurveys,
   ...designerSeedProjects,
   ...binSeedProjects,
+  largeSurveyProject,
 ]
 
 /** The stored questionnaire of each online project that has one, by project id. */
@@ -178,4 +180,5 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   ...moreOnlineQuestionnaires,
   ...moreOnlineSurveyQuestionnaires,
   ...designerQuestionnaires,
+  [LARGE_PROJECT_ID]: largeSurveyQuestionnaire,
 }

@@ -1,21 +1,10 @@
-// The location chooser: a full-screen map on which a tap places the point and
-// the reverse geocoder names it. Cancelling is a failure, as on the phone.
-import { createApp } from 'vue'
+// The location chooser as a call: the app's full-screen map chooser, opened
+// on its own and settled by the user's answer. Cancelling is a failure, as
+// on the phone.
+import { createApp, h, ref } from 'vue'
+import type { ChosenLocation, MapPoint } from '@/components/wlnMap/shapes'
 
-export interface ChosenLocation {
-  /** the place's name: province, city, district and street */
-  name: string
-  address: string
-  /** GCJ-02 */
-  latitude: number
-  longitude: number
-}
-
-export interface ChooseLocationOptions {
-  /** where the map opens; the last chosen point is shown there */
-  latitude?: number
-  longitude?: number
-}
+export type { ChosenLocation }
 
 export class ChooseLocationCancelled extends Error {
   readonly errMsg = 'chooseLocation:fail cancel'
@@ -25,21 +14,34 @@ export class ChooseLocationCancelled extends Error {
   }
 }
 
-/** Opens the chooser; resolves with the chosen place, rejects when it is cancelled. */
-export async function chooseLocation(options: ChooseLocationOptions = {}): Promise<ChosenLocation> {
-  const { default: LocationChooser } = await import('./components/LocationChooser.vue')
+/** Where the map opens without a point of its own. */
+const DEFAULT_CENTRE: MapPoint = { latitude: 39.915119, longitude: 116.403963 }
+
+/** Opens the chooser on `centre`; resolves with the chosen place, rejects when it is cancelled. */
+export async function chooseLocation(centre?: MapPoint): Promise<ChosenLocation> {
+  const { default: LocationChooser } = await import('@/components/wlnMap/locationChooser.vue')
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
-    const app = createApp(LocationChooser, {
-      latitude: options.latitude,
-      longitude: options.longitude,
-      onDone: (place: ChosenLocation | undefined) => {
-        app.unmount()
-        host.remove()
-        if (place) resolve(place)
-        else reject(new ChooseLocationCancelled())
-      },
+    const show = ref(true)
+    let settled = false
+    const settle = (place?: ChosenLocation) => {
+      if (settled) return
+      settled = true
+      app.unmount()
+      host.remove()
+      if (place) resolve(place)
+      else reject(new ChooseLocationCancelled())
+    }
+    const app = createApp({
+      render: () =>
+        h(LocationChooser, {
+          show: show.value,
+          center: centre ?? DEFAULT_CENTRE,
+          'onUpdate:show': (value: boolean) => (show.value = value),
+          onConfirm: (place: ChosenLocation) => settle(place),
+          onCancel: () => settle(),
+        }),
     })
     app.mount(host)
   })

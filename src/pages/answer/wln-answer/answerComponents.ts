@@ -3,8 +3,15 @@
 // nothing.
 
 import type { Component } from 'vue'
+import Zqcategory from './component/zqcategory.vue'
 import Zqcheckbox from './component/zqcheckbox.vue'
+import Zqimgchoose from './component/zqimgchoose.vue'
+import Zqorder from './component/zqorder.vue'
+import Zqproportion from './component/zqproportion.vue'
 import Zqradio from './component/zqradio.vue'
+import Zqscale from './component/zqscale.vue'
+import Zqscore from './component/zqscore.vue'
+import Zqvote from './component/zqvote.vue'
 import Zqyesno from './component/zqyesno.vue'
 import Zqlocation from './component/zqlocation.vue'
 import Zqnavigation from './component/zqnavigation.vue'
@@ -17,6 +24,13 @@ export const answerComponents: Readonly<Record<string, Component>> = {
   zqradio: Zqradio,
   zqyesno: Zqyesno,
   zqcheckbox: Zqcheckbox,
+  zqimgchoose: Zqimgchoose,
+  zqvote: Zqvote,
+  zqscale: Zqscale,
+  zqscore: Zqscore,
+  zqorder: Zqorder,
+  zqproportion: Zqproportion,
+  zqcategory: Zqcategory,
   zqlocation: Zqlocation,
   zqnavigation: Zqnavigation,
   zqupload: Zqupload,

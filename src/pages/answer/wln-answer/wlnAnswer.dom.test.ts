@@ -4,6 +4,11 @@ import { defineComponent, h, nextTick, ref, type ComponentPublicInstance } from 
 import { createAppStore } from '@/store'
 import type { QuestionItem } from '@/records'
 import WlnAnswer from './index.vue'
+import { answerComponents } from './answerComponents'
+import { ANSWER_TYPE_NAMES } from './answerTypes'
+
+/** A type the dispatcher knows but no component answers yet (an unknown one once all are built). */
+const typeWithoutComponent = Object.keys(ANSWER_TYPE_NAMES).find((type) => !answerComponents[type]) ?? 'zqunknown'
 
 const radio = (id: number | string, fields: Partial<QuestionItem> = {}): QuestionItem => ({
   id,
@@ -37,6 +42,13 @@ describe('the type dispatcher', () => {
     ['zqradio', 'zqradio'],
     ['zqyesno', 'zqyesno'],
     ['zqcheckbox', 'zqcheckbox'],
+    ['zqimgchoose', 'zqimgchoose'],
+    ['zqvote', 'zqvote'],
+    ['zqscale', 'zqscale'],
+    ['zqscore', 'zqscore'],
+    ['zqorder', 'zqorder'],
+    ['zqproportion', 'zqproportion'],
+    ['zqcategory', 'zqcategory'],
   ])('shows %s with its component, named after the id', (type, testId) => {
     const { wrapper, child } = host(radio(7, { type }))
     expect(wrapper.find('.ques-contents').find(`[data-testid="${testId}"]`).exists()).toBe(true)
@@ -45,7 +57,7 @@ describe('the type dispatcher', () => {
 
   it.each([
     ['an unknown type', { type: 'zqunknown' }],
-    ['a type not built here yet', { type: 'zqscore' }],
+    ['a type of the table without a component', { type: typeWithoutComponent }],
     ['a cascade answered as an address', { type: 'zqcascade', source: '2' }],
     ['no type', { type: undefined as unknown as string }],
   ])('shows an empty block and no child for %s', (_case, fields) => {

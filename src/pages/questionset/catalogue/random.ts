@@ -10,6 +10,11 @@ export function setRandomSource(source: RandomSource = Math.random): void {
   randomSource = source
 }
 
+/** A random fraction in [0, 1) from the catalogue's source (question numbers of new and copied questions). */
+export function randomFraction(): number {
+  return randomSource()
+}
+
 /**
  * A new numeric id for items, options, categories, columns, top-level cascade
  * entries, `dicid` and render keys: a random fraction times 100000000, taken

@@ -1,0 +1,25 @@
+// Watching an element's box: its size, and whether it is in view. Each call
+// returns the function that stops watching.
+
+/** Calls `onResize` whenever the element's box changes size. */
+export function observeSize(el: Element, onResize: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {}
+  const observer = new ResizeObserver(() => onResize())
+  observer.observe(el)
+  return () => observer.disconnect()
+}
+
+/** Calls `onVisible` once, the first time any part of the element is in view. */
+export function observeFirstView(el: Element, onVisible: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    onVisible()
+    return () => {}
+  }
+  const observer = new IntersectionObserver((entries) => {
+    if (!entries.some((entry) => entry.isIntersecting)) return
+    observer.disconnect()
+    onVisible()
+  })
+  observer.observe(el)
+  return () => observer.disconnect()
+}

@@ -1,0 +1,22 @@
+// The editor the question item shows under a question's title, by type. A
+// type gets its editor by one line here; every other type is shown by the
+// placeholder, which says the question cannot be edited on the phone.
+import type { Component } from 'vue'
+import WlnDesignZqcheckbox from './wln-design-zqcheckbox.vue'
+import WlnDesignZqmobile from './wln-design-zqmobile.vue'
+import WlnDesignZqradio from './wln-design-zqradio.vue'
+import WlnDesignZqvote from './wln-design-zqvote.vue'
+
+export const designEditors: Readonly<Record<string, Component>> = {
+  zqradio: WlnDesignZqradio,
+  zqcheckbox: WlnDesignZqcheckbox,
+  zqvote: WlnDesignZqvote,
+}
+
+/** Whether a type has an editor of its own (and so takes `setItem` from it). */
+export const hasDesignEditor = (type: unknown): boolean => typeof type === 'string' && Object.prototype.hasOwnProperty.call(designEditors, type)
+
+/** The editor of a type: its own, or the placeholder. */
+export function designEditorOf(type: unknown): Component {
+  return hasDesignEditor(type) ? designEditors[type as string] : WlnDesignZqmobile
+}
