@@ -10,6 +10,7 @@ import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { binSeedProjects } from './recycleBin'
 import { seedProject } from './projectRecord'
 import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
+import { mediaSurveyProjects, mediaSurveyQuestionnaires } from './mediaSurveys'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
 import { LARGE_PROJECT_ID, largeSurveyProject, largeSurveyQuestionnaire } from './largeSurvey'
 
@@ -163,6 +164,7 @@ export const seedProjects: SeedProject[] = [
   }),
   ...moreSeedProjects,
   ...moreOnlineSurveys,
+  ...mediaSurveyProjects,
   manualEntrySignUp,
   ...bulkOnlineSurveys,
   ...designerSeedProjects,
@@ -179,6 +181,7 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
   ...moreOnlineSurveyQuestionnaires,
+  ...mediaSurveyQuestionnaires,
   ...designerQuestionnaires,
   [LARGE_PROJECT_ID]: largeSurveyQuestionnaire,
 }
