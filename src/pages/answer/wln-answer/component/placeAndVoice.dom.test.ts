@@ -43,7 +43,7 @@ vi.mock('@/kit/microphone', () => ({ requestMicrophone: async () => 'granted' })
 const { default: Zqlocation } = await import('./zqlocation.vue')
 const { default: Zqrecord } = await import('./zqrecord.vue')
 
-const location = (opv: [unknown, unknown, unknown] = [undefined, undefined, undefined], positioningFalg = 'N'): QuestionItem => ({
+const location = (opv: [unknown, unknown, unknown] = [undefined, undefined, undefined], positioningFalg: 'Y' | 'N' = 'N'): QuestionItem => ({
   id: 5,
   type: 'zqlocation',
   positioningFalg,
