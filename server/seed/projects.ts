@@ -10,7 +10,7 @@ import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { binSeedProjects } from './recycleBin'
 import { seedProject } from './projectRecord'
 import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
-import { mediaSurveyProjects, mediaSurveyQuestionnaires } from './mediaSurveys'
+import { mediaSurveyProject, mediaSurveyQuestionnaire } from './mediaSurveys'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
 import { LARGE_PROJECT_ID, largeSurveyProject, largeSurveyQuestionnaire } from './largeSurvey'
 
@@ -164,7 +164,7 @@ export const seedProjects: SeedProject[] = [
   }),
   ...moreSeedProjects,
   ...moreOnlineSurveys,
-  ...mediaSurveyProjects,
+  mediaSurveyProject,
   manualEntrySignUp,
   ...bulkOnlineSurveys,
   ...designerSeedProjects,
@@ -181,7 +181,7 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
   ...moreOnlineSurveyQuestionnaires,
-  ...mediaSurveyQuestionnaires,
+  [mediaSurveyProject.sysid]: mediaSurveyQuestionnaire,
   ...designerQuestionnaires,
   [LARGE_PROJECT_ID]: largeSurveyQuestionnaire,
 }
