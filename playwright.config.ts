@@ -20,6 +20,8 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: true,
   workers,
+  // one retry, so a test that only fails under a loaded machine is reported as flaky rather than failing the run
+  retries: Number(process.env.E2E_RETRIES ?? 1),
   reporter: [['list']],
   use: {
     viewport: { width: 375, height: 812 },

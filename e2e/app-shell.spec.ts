@@ -5,6 +5,9 @@ import { expect, test, expectTopRoute, openApp, signInAs, topPage } from './supp
 
 const HARNESS = '/harness.html'
 
+/** Pages that give themselves a title by their query once they load (here: no query, so the default one). */
+const RETITLED: Readonly<Record<string, string>> = { '/pages/questionset/addQues': '创建在线项目' }
+
 async function act(page: Page, action: string, url = '') {
   const top = topPage(page)
   await top.getByTestId('url').fill(url)
@@ -33,7 +36,8 @@ test('every route of the table opens by push with its title', async ({ page }) =
     // a page with its own header draws a title of its own choosing; the stand-in of an unbuilt page shows the table's
     await expect(topPage(page).locator('.kit-page__body > *')).not.toHaveCount(0)
     const drawsOwnHeader = route.style?.customNav && (await topPage(page).getByTestId('not-built').count()) === 0
-    if (route.title && !drawsOwnHeader) await expect(topPage(page)).toContainText(route.title)
+    const title = RETITLED[route.path] ?? route.title
+    if (title && !drawsOwnHeader) await expect(topPage(page)).toContainText(title)
     // back to the harness for the next one
     await page.goBack()
     await expectTopRoute(page, '/e2e/nav')

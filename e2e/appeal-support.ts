@@ -72,9 +72,12 @@ export async function openSheet(page: Page, quesNum: string): Promise<void> {
 
 /** The names listed by the evidence popup, which it closes again. */
 export async function evidenceNames(page: Page, open: Locator): Promise<string[]> {
-  await open.click()
   const sheet = topPage(page).getByTestId('evidence-sheet')
-  await expect(sheet).toBeVisible()
+  // the link may still be sliding in with its opening row: tap again until the popup shows
+  await expect(async () => {
+    await open.click()
+    await expect(sheet).toBeVisible({ timeout: 1000 })
+  }).toPass()
   const names = await sheet.getByTestId('evidence-row').allInnerTexts()
   await topPage(page).locator('.van-popup__close-icon').click()
   await expect(sheet).toBeHidden()

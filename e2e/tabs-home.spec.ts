@@ -32,14 +32,17 @@ test.describe('the home tab', () => {
     await expect(dialog(page).getByTestId('wln-modal-confirm')).toHaveText('完善信息')
     await dialog(page).getByTestId('wln-modal-confirm').click()
     await expectTopRoute(page, '/pages/tabs/user/improveInfo/index')
+    // the completion page reads the profile for its form
+    await expect(topPage(page).getByTestId('info-name').locator('input')).toHaveValue('周启明')
+    expect(reads()).toBe(2)
 
-    // back on the home tab: neither the welcome nor a second profile read
+    // back on the home tab: neither the welcome nor another profile read
     await page.goBack()
     await expectTopRoute(page, '/pages/tabs/index')
     await page.waitForTimeout(800)
     await expect(welcome).toBeHidden()
     await expect(dialog(page)).toHaveCount(0)
-    expect(reads()).toBe(1)
+    expect(reads()).toBe(2)
   })
 
   test('暂不设置 holds across a relaunch for that account, while another account is still asked', async ({ page }) => {

@@ -91,7 +91,10 @@ test.describe('the survey tab', () => {
       await scrollToEnd(page)
       await expect(topPage(page).getByText('没有更多了')).toBeVisible({ timeout: 500 })
     }).toPass()
-    expect(sent.slice(3).map((s) => s.body.page)).toEqual([2, 3])
+    // the next pages in order, each once, however many the seeded projects fill
+    const pages = sent.slice(3).map((s) => s.body.page)
+    expect(pages.length).toBeGreaterThanOrEqual(2)
+    expect(pages).toEqual(pages.map((_, n) => n + 2))
     const cards = await topPage(page).getByTestId('item-box').count()
     expect(cards).toBeGreaterThan(20)
   })

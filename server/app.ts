@@ -8,8 +8,10 @@ import { createState, type ServerState } from './state'
 import { serveStatic } from './static'
 import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './testControl'
 import { FILES_BASE, handleFiles } from './files'
+import { setCreatedToday } from './routes/templates'
 import { GEO_BASE, handleGeocoder } from './geocoder'
 import { bearerToken, isRecord, readBody } from './helpers'
+import { handleWebPage } from './webPages'
 import { captchaCode } from './captcha'
 import { handleInviteLink, INVITE_LINK_BASE } from './inviteLink'
 
@@ -152,6 +154,14 @@ export function createStandIn(options: ServerOptions): StandIn {
       faults.add(path, mode as FaultMode, count, typeof msg === 'string' ? msg : undefined)
       return sendJson(res, 200, { code: 'S', msg: 'fault armed' })
     }
+    if (url.pathname === '/__test__/createdToday') {
+      const { memberId, count } = isRecord(body) ? body : {}
+      if (typeof memberId !== 'string' || !memberId || !Number.isInteger(count) || (count as number) < 0) {
+        return sendJson(res, 400, fail('memberId and a whole count of at least 0 are required'))
+      }
+      setCreatedToday(state, memberId, count as number)
+      return sendJson(res, 200, { code: 'S', msg: 'count set' })
+    }
     sendJson(res, 404, fail('unknown test control'))
   }
 
@@ -168,6 +178,8 @@ export function createStandIn(options: ServerOptions): StandIn {
         handleApi(req, res, url).catch(done)
       } else if (options.testControl && url.pathname.startsWith('/__test__/')) {
         handleTestControl(req, res, url).catch(done)
+      } else if (handleWebPage(url, res)) {
+        // a page of the platform's web site, or the installer
       } else if (url.pathname.startsWith(FILES_BASE)) {
         handleFiles(req, res, url, state).catch(done)
       } else if (url.pathname.startsWith(INVITE_LINK_BASE)) {

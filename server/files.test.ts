@@ -171,6 +171,15 @@ describe('the file server', () => {
       expect(reply.headers.get('content-type')).toBe('image/svg+xml')
     },
   )
+
+  it.each([
+    ['ravo-vimbu/questionset/icon-play.png', 'image/svg+xml'],
+    ['ravo-vimbu/video/info-intro.mp4', 'video/mp4'],
+  ])('serves the information question\'s seeded %s', async (key, type) => {
+    const reply = await download(key)
+    expect(reply.status).toBe(200)
+    expect(reply.headers.get('content-type')).toBe(type)
+  })
 })
 
 describe('the reverse geocoder', () => {

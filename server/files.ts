@@ -242,9 +242,24 @@ const appealBanner: StoredFile = {
   ),
 }
 
+const SEEDED_VIDEO = /^ravo-vimbu\/video\/[^/]+\.mp4$/i
+
+/**
+ * Videos that seeded questions name: a stand-in body of the video type, so
+ * the players get their file from the file server (it holds no real clip).
+ */
+function seededVideo(key: string): StoredFile | undefined {
+  if (!SEEDED_VIDEO.test(key)) return undefined
+  return { contentType: 'video/mp4', bytes: Buffer.from(`stand-in video ${key}`) }
+}
+
 function serve(res: ServerResponse, state: ServerState, key: string, withBody: boolean): void {
   const file =
-    storedFiles(state).get(key) ?? icons.get(key) ?? QUESTION_PICTURES.get(key) ?? fileServerPictures.get(key) ?? (key === APPEAL_BANNER_KEY ? appealBanner : seededPicture(key))
+    storedFiles(state).get(key) ??
+    icons.get(key) ??
+    QUESTION_PICTURES.get(key) ??
+    fileServerPictures.get(key) ??
+    (key === APPEAL_BANNER_KEY ? appealBanner : (seededPicture(key) ?? seededVideo(key)))
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))
   res.end(withBody ? file.bytes : undefined)

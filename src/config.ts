@@ -24,6 +24,12 @@ export const FILE_SERVER_BASE = withSlash(env.VITE_FILE_SERVER_BASE || `${origin
 
 export default appConfig
 
+/** Home of the platform's article site: what the general web view shows when there is no guide address. */
+export const ARTICLE_HOME_URL: string = env.VITE_ARTICLE_HOME_URL || `${origin}/h5/articles/`
+
+/** WeChat's open-platform web host, ending with "/"; its path connect/oauth2/authorize runs the web authorisation. */
+export const WECHAT_OAUTH_HOST: string = withSlash(env.VITE_WECHAT_OAUTH_HOST || `${origin}/wechat-oauth/`)
+
 /** Address of the reverse geocoder that names the place of a GCJ-02 position. */
 export const GEOCODER_URL: string = env.VITE_GEOCODER_URL || `${origin}/geo/reverse`
 

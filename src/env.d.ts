@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_GZHAPPID?: string
   readonly VITE_FILE_SERVER_BASE?: string
   readonly VITE_GEOCODER_URL?: string
+  readonly VITE_ARTICLE_HOME_URL?: string
+  readonly VITE_WECHAT_OAUTH_HOST?: string
   readonly VITE_MAP_TILE_URL?: string
 }
 

@@ -2,6 +2,7 @@
 // activity quiz, the message board, project creation and the template
 // library of the stand-in, reached through the app's own endpoint functions.
 import { describe, expect, it } from 'vitest'
+import { areaList } from '@vant/area-data'
 import appConfig from '@/config'
 import { createMemoryBackend, setStorageBackend } from '@/kit/storage'
 import { cacheTime, TOKEN } from '@/utils/cache'
@@ -20,6 +21,7 @@ import { LIST_MY_ONLINE } from '@/api/online'
 import { captchaCode } from '../captcha'
 import { DEMO_TOKEN, seedMembers } from '../seed/members'
 import { seedTemplates } from '../seed/templates'
+import { DAILY_FREE_PROJECTS, setCreatedToday } from './templates'
 import { SECOND_MEMBER_TOKEN, useStandIn } from './standInHarness'
 
 const signIn = (token: string) => cacheTime(TOKEN, token)
@@ -110,12 +112,27 @@ describe('sign-in', () => {
     expect(await memberLogin({ inviteCode: '', phone: '13711115555', geCode: '123456', uuid: 'u', code })).toMatchObject({ code: 'E', msg: '微信授权码无效' })
   })
 
-  it('lists the regions level by level', async () => {
+  it('serves the complete area data level by level', async () => {
     const provinces = (await loadCityInfos({ id: -1 })).data!
-    expect(provinces.map((r) => r.ctName)).toContain('山东省')
-    const cities = (await loadCityInfos({ id: '370000' })).data!
-    expect(cities[0]).toEqual({ ctCode: '370100', ctName: '济南市' })
-    expect((await loadCityInfos({ id: '441900' })).data).toEqual([])
+    expect(provinces).toEqual(Object.entries(areaList.province_list).map(([ctCode, ctName]) => ({ ctCode, ctName })))
+    // every city and county of the package is reached from its parent, under its own code
+    const cities = (await Promise.all(provinces.map((p) => loadCityInfos({ id: p.ctCode })))).flatMap((reply) => reply.data!)
+    expect(Object.fromEntries(cities.map((r) => [r.ctCode, r.ctName]))).toEqual(areaList.city_list)
+    const counties = (await Promise.all(cities.map((c) => loadCityInfos({ id: c.ctCode })))).flatMap((reply) => reply.data!)
+    expect(Object.fromEntries(counties.map((r) => [r.ctCode, r.ctName]))).toEqual(areaList.county_list)
+  })
+
+  it.each([
+    ['370000', { ctCode: '370100', ctName: '济南市' }],
+    ['370100', { ctCode: '370102', ctName: '历下区' }],
+    ['441900', { ctCode: '441901', ctName: '中堂镇' }],
+  ])('the regions under %s begin with their first child', async (id, first) => {
+    const children = (await loadCityInfos({ id })).data!
+    expect(children[0]).toEqual(first)
+  })
+
+  it.each(['110101', '999999', 'x'])('a code without children (%s) gives an empty list', async (id) => {
+    expect((await loadCityInfos({ id })).data).toEqual([])
   })
 })
 
@@ -266,6 +283,16 @@ describe('project creation and templates', () => {
     expect(await addonlineTitle({ quesTitle: '第四个', sceneType: '1', type: '1', projectType: 1 })).toMatchObject({ code: 'E', msg: '请输入验证码' })
     const { uuid, code } = await captcha()
     expect((await addonlineTitle({ quesTitle: '第四个', sceneType: '1', type: '1', projectType: 1, uuid, code })).code).toBe('S')
+  })
+
+  it('the day\'s count set by the test control decides whether a captcha is asked for', async () => {
+    const state = harness.standIn().state()
+    setCreatedToday(state, seedMembers[0].id, DAILY_FREE_PROJECTS)
+    expect((await countByToday()).code).toBe('E')
+    setCreatedToday(state, seedMembers[0].id, DAILY_FREE_PROJECTS - 1)
+    expect((await countByToday()).code).toBe('S')
+    expect((await addonlineTitle({ quesTitle: '最后一个', sceneType: '1', type: '1', projectType: 1 })).code).toBe('S')
+    expect((await countByToday()).code).toBe('E')
   })
 
   it('copies one of the member questionnaires, also from another area', async () => {

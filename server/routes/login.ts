@@ -11,7 +11,7 @@ import { BAD_BODY, bodyOf, dateTimeText, missing, present, text } from '../helpe
 import type { ApiRouter, RequestContext } from '../router'
 import { seedMembers, type SeedMember } from '../seed/members'
 import { seedInviteCodes, seedInvites, type SeedInvite } from '../seed/accounts'
-import { seedRegions } from '../seed/regions'
+import { regionsUnder } from '../seed/regions'
 import { table, type ServerState } from '../state'
 import { BAD_WECHAT_CODE, wechatPersonOf } from '../wechat'
 
@@ -156,7 +156,7 @@ function wechatLogin(ctx: RequestContext) {
 function loadCityInfos(ctx: RequestContext) {
   const id = text(ctx.query.id)
   if (!id) return missing('区域ID')
-  return ok(seedRegions.filter((region) => region.parent === id).map(({ ctCode, ctName }) => ({ ctCode, ctName })))
+  return ok(regionsUnder(id).map(({ ctCode, ctName }) => ({ ctCode, ctName })))
 }
 
 export function registerLogin(router: ApiRouter): void {

@@ -8,7 +8,7 @@ import { projects } from '../projects'
 import { isDeleted } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
 import { seedProfiles, type SeedProfile } from '../seed/accounts'
-import { seedRegions } from '../seed/regions'
+import { regionName as regionUnder } from '../seed/regions'
 import { table, type ServerState } from '../state'
 import { inviteCodes, invites, memberRecordOf, wechatBindings } from './login'
 import { BAD_WECHAT_CODE, wechatPersonOf } from '../wechat'
@@ -79,7 +79,7 @@ function editNickName(ctx: RequestContext) {
   return ok(undefined, '修改成功')
 }
 
-const regionName = (code: unknown, parent: string) => seedRegions.find((r) => r.ctCode === text(code) && r.parent === parent)?.ctName
+const regionName = (code: unknown, parent: string) => regionUnder(text(code), parent)
 
 /** Checks a province, city and county choice against the region lists. */
 function checkArea(body: Fields): string | undefined {

@@ -19,9 +19,21 @@ const MAX_TITLE = 100
 
 const templates = (state: ServerState) => table(state, 'templates', () => structuredClone(seedTemplates))
 
-function createdToday(ctx: RequestContext): number {
+/** Creations counted for a member beyond the projects made today (set by the test control). */
+const extraCreations = (state: ServerState) => table(state, 'extraCreations', () => new Map<string, number>())
+
+function projectsToday(state: ServerState, memberId: string | undefined): number {
   const today = dayText(new Date())
-  return projects(ctx.state).filter((p) => p.memberId === ctx.memberId && String(p.createDate).startsWith(today)).length
+  return projects(state).filter((p) => p.memberId === memberId && String(p.createDate).startsWith(today)).length
+}
+
+function createdToday(ctx: RequestContext): number {
+  return projectsToday(ctx.state, ctx.memberId) + (extraCreations(ctx.state).get(ctx.memberId ?? '') ?? 0)
+}
+
+/** Makes the member's count of the day's creations read `count` from now on (until more are made). */
+export function setCreatedToday(state: ServerState, memberId: string, count: number): void {
+  extraCreations(state).set(memberId, count - projectsToday(state, memberId))
 }
 
 function countByToday(ctx: RequestContext) {

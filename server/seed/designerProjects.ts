@@ -61,7 +61,98 @@ const splitLines = storedQuestionnaire(
   },
 )
 
+export const EDITORS_PROJECT_ID = '1801234567890140053'
+
+const E = (n: number) => 65000000 + n * 100
+
+// One question of every kind the phone edits beyond the choices: scales with
+// and without "不适用", ratings with remarks, ranks, blanks, a body with a
+// picture and videos, and navigation points.
+const editorShowcase = storedQuestionnaire(
+  {
+    sysid: 'Q-1801234567890140053',
+    projectId: EDITORS_PROJECT_ID,
+    sceneType: 1,
+    qusTitle: '社区服务体验调查（草稿）',
+    qusHead: '<p>感谢您参与社区服务体验调查。</p>',
+    footerFinish: '<p>提交成功，谢谢！</p>',
+    footerStop: '',
+    footerAbort: '',
+    footerQuota: '',
+  },
+  {
+    column: [
+      question(E(1), 'zqscale', 'Q1', '您对社区服务的总体满意度', {
+        optionOrder: 'Q',
+        min: 1,
+        dicData: optionsOf(E(1), ['很不满意', '不满意', '一般', '满意', '很满意'], (n) => ({ score: n })),
+      }),
+      question(E(2), 'zqscale', 'Q2', '您对物业维修响应速度的评价', {
+        optionOrder: 'Q',
+        min: 1,
+        dicData: optionsOf(E(2), ['慢', '一般', '快', '未使用过'], (n) => ({ score: n === 4 ? 'bsy' : n })),
+      }),
+      question(E(3), 'zqscore', 'Q3', '请为以下设施打分', {
+        optionOrder: 'Q',
+        dicData: optionsOf(E(3), ['健身器材', '儿童乐园'], (n) => (n === 1 ? { remark: '含室外健身步道' } : {})),
+        gradeData: [1, 2, 3, 4, 5].map((grade) => ({ grade, text: grade === 1 ? '非常差' : grade === 5 ? '非常好' : '' })),
+        scoreLevel: 5,
+        showText: 'N',
+        gradeOrder: 'asc',
+        inapplicability: 'Y',
+        inapplicabilityText: '从未使用过该设施',
+      }),
+      question(E(4), 'zqscore', 'Q4', '请为社区活动打分', {
+        optionOrder: 'Q',
+        dicData: optionsOf(E(4), ['文艺演出', '志愿服务']),
+        gradeData: [5, 4, 3, 2, 1].map((grade) => ({ grade, text: '' })),
+        scoreLevel: 5,
+        showText: 'N',
+        gradeOrder: 'desc',
+        inapplicability: 'N',
+      }),
+      question(E(5), 'zqorder', 'Q5', '请按重要程度排列以下服务', {
+        optionOrder: 'Q',
+        max: '0',
+        dicData: optionsOf(E(5), ['环境卫生', '治安巡逻', '停车管理', '绿化养护']),
+      }),
+      question(E(6), 'zqmultipleinput', 'Q6', '请留下您的联系方式', {
+        optionOrder: 'Q',
+        dicData: optionsOf(E(6), ['姓名', '电话'], () => ({ required: true, format: 'all' })),
+      }),
+      question(E(7), 'zqopeninput', 'Q7', '您对社区还有什么建议？', {
+        required: 'N',
+        dicData: optionsOf(E(7), ['请尽量具体描述']),
+        format: 'all',
+      }),
+      question(E(8), 'zqinfo', 'Q8', '活动回顾', {
+        required: 'N',
+        dicData: optionsOf(E(8), ['<p>这是上月社区文艺演出的现场照片。</p><p><img src="http://127.0.0.1:4310/files/ravo-vimbu/questionset/info-stage.png" alt="图像"></p>']),
+        files: [
+          { url: 'upload/M1001/20240601/0d6b1f8a2c9e4b7fa1e3c5d7b9f20001.mp4', type: 'video' },
+          { url: 'upload/M1001/20240601/0d6b1f8a2c9e4b7fa1e3c5d7b9f20002.mp4', type: 'video' },
+        ],
+      }),
+      question(E(9), 'zqnavigation', 'Q9', '导航到社区服务中心', {
+        required: 'N',
+        isNavigation: 'Y',
+        dicData: optionsOf(E(9), ['经度', '纬度', '地址', '详细地址'], (n) => ({
+          opv: ['117.02', '36.67', '山东省济南市历下区', '解放路12号社区服务中心'][n - 1],
+        })),
+      }),
+      question(E(10), 'zqnavigation', 'Q10', '导航到新建的活动广场', {
+        required: 'N',
+        isNavigation: 'Y',
+        dicData: optionsOf(E(10), ['经度', '纬度', '地址', '详细地址'], () => ({ opv: '' })),
+      }),
+    ],
+    divisionColumn: [],
+    common: { topicFlag: 'Y', optionFlag: 'Y', onePage: 'N' },
+  },
+)
+
 export const designerSeedProjects: SeedProject[] = [
+  seedProject(EDITORS_PROJECT_ID, 1, 1, '社区服务体验调查', '1', '2023-03-03 10:00:00'),
   seedProject(DUPLICATE_NUMBERS_PROJECT_ID, 1, 1, '门店陈列检查', '1', '2023-03-02 10:00:00'),
   seedProject(SPLIT_LINES_PROJECT_ID, 1, 1, '员工食堂满意度调查', '1', '2023-03-01 10:00:00'),
 ]
@@ -69,4 +160,5 @@ export const designerSeedProjects: SeedProject[] = [
 export const designerQuestionnaires: Readonly<Record<string, QuestionnaireRecord>> = {
   [DUPLICATE_NUMBERS_PROJECT_ID]: duplicateNumbers,
   [SPLIT_LINES_PROJECT_ID]: splitLines,
+  [EDITORS_PROJECT_ID]: editorShowcase,
 }

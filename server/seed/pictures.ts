@@ -39,6 +39,45 @@ function cover(n: number): StoredFile {
   )
 }
 
+/** The default picture of a template without a cover. */
+const defaultCover: StoredFile = svg(
+  320,
+  180,
+  '<rect width="320" height="180" fill="#eef3ff"/><circle cx="160" cy="80" r="34" fill="#c9d6ff"/>' +
+    '<path d="M146 80h28M160 66v28" stroke="#4e7eff" stroke-width="6" stroke-linecap="round"/><rect x="110" y="128" width="100" height="10" rx="5" fill="#c9d6ff"/>',
+)
+
+/** The user tab's avatar: a head on a soft blue disc. */
+const avatar = svg(
+  120,
+  120,
+  `<circle cx="60" cy="60" r="60" fill="#dfe8ff"/><circle cx="60" cy="48" r="20" fill="#4e7eff"/>` +
+    `<path d="M24 100c6-20 20-30 36-30s30 10 36 30" fill="#4e7eff"/>`,
+)
+
+/** The header of the upgrade card: a rocket over a blue sky. */
+const upgradeTop = svg(
+  600,
+  260,
+  `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3f7bff"/><stop offset="1" stop-color="#7fb1ff"/></linearGradient></defs>` +
+    `<rect width="600" height="260" fill="url(#s)"/><circle cx="120" cy="70" r="40" fill="#fff" opacity=".15"/>` +
+    `<path d="M300 40c40 30 50 90 30 150h-60c-20-60-10-120 30-150z" fill="#fff"/><circle cx="300" cy="110" r="16" fill="#3f7bff"/>` +
+    `<path d="M270 190l-30 30 40-10zM330 190l30 30-40-10z" fill="#ffd166"/>`,
+)
+
+/** The WeCom contact picture of the about page: a drawn QR-like grid. */
+const wecomContact = svg(
+  300,
+  300,
+  `<rect width="300" height="300" fill="#fff"/>` +
+    [
+      [20, 20], [200, 20], [20, 200],
+    ]
+      .map(([x, y]) => `<rect x="${x}" y="${y}" width="80" height="80" fill="#1f2329"/><rect x="${x + 14}" y="${y + 14}" width="52" height="52" fill="#fff"/><rect x="${x + 26}" y="${y + 26}" width="28" height="28" fill="#1f2329"/>`)
+      .join('') +
+    Array.from({ length: 40 }, (_, i) => `<rect x="${120 + ((i * 37) % 160)}" y="${120 + ((i * 53) % 160)}" width="14" height="14" fill="#1f2329"/>`).join(''),
+)
+
 /** The designer's pictures: the not-editable notice, video play and delete, the map pin. */
 const DESIGNER_DIR = 'ravo-vimbu/questionset/'
 const designerPictures: [string, StoredFile][] = [
@@ -58,9 +97,13 @@ const designerPictures: [string, StoredFile][] = [
 
 export const fileServerPictures = new Map<string, StoredFile>([
   ...designerPictures,
+  ['ravo-vimbu/user-touxiang.png', avatar],
+  ['ravo-vimbu/upgradetop.png', upgradeTop],
+  ['ravo-vimbu/about/wecom-contact.png', wecomContact],
   ...ENTRY_COLOURS.flatMap((_, i): [string, StoredFile][] => [
     [`ravo-vimbu/img/toolAdd-icon${i + 1}.png`, entryPicture(i)],
     [`ravo-vimbu/img/toolAdd-icon-btn${i + 1}.png`, entryButton(i)],
   ]),
+  ['ravo-vimbu/morenPic.png', defaultCover],
   ...Array.from({ length: 20 }, (_, i): [string, StoredFile] => [`ravo-vimbu/template/cover-${i + 1}.jpg`, cover(i + 1)]),
 ])

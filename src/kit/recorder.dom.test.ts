@@ -80,7 +80,7 @@ describe('recorders', () => {
     expect(started).toEqual([])
     expect(tracks.every((track) => track.stopped)).toBe(true)
 
-    ;(navigator.mediaDevices as { getUserMedia: () => Promise<never> }).getUserMedia = () => Promise.reject(new Error('Permission denied'))
+    ;(navigator.mediaDevices as unknown as { getUserMedia: () => Promise<never> }).getUserMedia = () => Promise.reject(new Error('Permission denied'))
     recorder.start()
     await settle()
     expect(errors).toEqual(['recorder:fail Permission denied'])

@@ -259,6 +259,8 @@ export interface QuestionOption extends FillInSettings {
   rowspan?: number
   /** zqscore: the note of the chosen grade */
   gardText?: string
+  /** address levels: nothing to offer under the choice above, so the level counts as done */
+  levelEmpty?: boolean
   [field: string]: unknown
 }
 
@@ -336,6 +338,8 @@ export interface CascadeLevel {
   value?: string
   /** label shown in the picker */
   selLabel?: string
+  /** nothing to offer under the choice above, so the level counts as done */
+  levelEmpty?: boolean
   [field: string]: unknown
 }
 

@@ -23,7 +23,7 @@ export function compare(a: string | null | undefined, b: string | null | undefin
 export const UPGRADE_PAGE_DELAY = 1000
 
 /** The version of the app as installed on this phone. */
-async function installedVersion(): Promise<string> {
+export async function installedVersion(): Promise<string> {
   return appSettings.version.name
 }
 

@@ -155,6 +155,8 @@ function proportionChecks(item: QuestionItem): AnswerCheck[] {
 function addressChecks(item: QuestionItem): AnswerCheck[] {
   const checks: AnswerCheck[] = []
   for (const option of optionsOf(item)) {
+    // a level with nothing to offer under the choice above is passed over
+    if (isEmptyValue(option.opv) && option.levelEmpty === true) continue
     if (isEmptyValue(option.opv)) break
     checks.push(defined({ id: option.id as Id, lv: option.lv, opv: option.opv }))
   }

@@ -303,7 +303,7 @@ function verifyOrder(item: QuestionItem, checks: AnswerCheck[], visible: Questio
 function verifyByType(item: QuestionItem, checks: AnswerCheck[], visible: QuestionOption[]): Verdict {
   const n = checks.length
   const scored = Boolean(item.scoring?.flag)
-  if (isAddressCascade(item)) return verifyLevels(checks, visible)
+  if (isAddressCascade(item)) return verifyLevels(item, checks, visible)
   switch (item.type) {
     case 'zqradio':
     case 'zqyesno':
@@ -340,7 +340,7 @@ function verifyByType(item: QuestionItem, checks: AnswerCheck[], visible: Questi
     }
     case 'zqcascade':
     case 'zqaddress':
-      return verifyLevels(checks, visible)
+      return verifyLevels(item, checks, visible)
     case 'zqorder':
       return verifyOrder(item, checks, visible)
     case 'zqmatrixradio':
@@ -356,9 +356,22 @@ function verifyByType(item: QuestionItem, checks: AnswerCheck[], visible: Questi
   }
 }
 
-function verifyLevels(checks: AnswerCheck[], visible: QuestionOption[]): Verdict {
+/**
+ * Levels that have nothing to offer under the choice above them (a tree
+ * entry without children, a region without sub-regions) count as done.
+ */
+function levelsToFill(item: QuestionItem, visible: QuestionOption[]): number {
+  if (item.type === 'zqcascade' && !isAddressCascade(item)) {
+    const levels = Array.isArray(item.levelData) ? item.levelData : []
+    const entries = item.dicData ?? []
+    return visible.filter((entry) => levels[entries.indexOf(entry)]?.levelEmpty !== true).length
+  }
+  return visible.filter((entry) => entry.levelEmpty !== true).length
+}
+
+function verifyLevels(item: QuestionItem, checks: AnswerCheck[], visible: QuestionOption[]): Verdict {
   const filled = checks.filter((check) => !isEmptyValue(check.opv)).length
-  return filled !== 0 && filled !== visible.length ? '需完成全部选项' : undefined
+  return filled !== 0 && filled !== levelsToFill(item, visible) ? '需完成全部选项' : undefined
 }
 
 /**

@@ -3,10 +3,19 @@
 // nothing.
 
 import type { Component } from 'vue'
+import Zqaddress from './component/zqaddress.vue'
+import Zqcascade from './component/zqcascade.vue'
 import Zqcategory from './component/zqcategory.vue'
 import Zqcheckbox from './component/zqcheckbox.vue'
 import Zqimgchoose from './component/zqimgchoose.vue'
+import Zqinfo from './component/zqinfo.vue'
+import Zqlineinput from './component/zqlineinput.vue'
+import Zqmatrixcheck from './component/zqmatrixcheck.vue'
+import Zqmatrixradio from './component/zqmatrixradio.vue'
+import Zqmultipleinput from './component/zqmultipleinput.vue'
+import Zqopeninput from './component/zqopeninput.vue'
 import Zqorder from './component/zqorder.vue'
+import Zqprofile from './component/zqprofile.vue'
 import Zqproportion from './component/zqproportion.vue'
 import Zqradio from './component/zqradio.vue'
 import Zqscale from './component/zqscale.vue'
@@ -24,6 +33,15 @@ export const answerComponents: Readonly<Record<string, Component>> = {
   zqradio: Zqradio,
   zqyesno: Zqyesno,
   zqcheckbox: Zqcheckbox,
+  zqmatrixradio: Zqmatrixradio,
+  zqmatrixcheck: Zqmatrixcheck,
+  zqmultipleinput: Zqmultipleinput,
+  zqlineinput: Zqlineinput,
+  zqopeninput: Zqopeninput,
+  zqprofile: Zqprofile,
+  zqinfo: Zqinfo,
+  zqaddress: Zqaddress,
+  zqcascade: Zqcascade,
   zqimgchoose: Zqimgchoose,
   zqvote: Zqvote,
   zqscale: Zqscale,

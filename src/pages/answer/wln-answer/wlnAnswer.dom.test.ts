@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref, type ComponentPublicInstance } from 'vue'
 import { createAppStore } from '@/store'
@@ -9,6 +9,9 @@ import { ANSWER_TYPE_NAMES } from './answerTypes'
 
 /** A type the dispatcher knows but no component answers yet (an unknown one once all are built). */
 const typeWithoutComponent = Object.keys(ANSWER_TYPE_NAMES).find((type) => !answerComponents[type]) ?? 'zqunknown'
+
+// the address component asks for regions as it is created
+vi.mock('@/api/login', () => ({ loadCityInfos: () => new Promise(() => {}) }))
 
 const radio = (id: number | string, fields: Partial<QuestionItem> = {}): QuestionItem => ({
   id,
@@ -55,10 +58,15 @@ describe('the type dispatcher', () => {
     expect(child(7)?.itemCom.id).toBe(7)
   })
 
+  it('answers a cascade of source 2 with the address component', () => {
+    const { wrapper, child } = host(radio(7, { type: 'zqcascade', source: '2', dicData: [] }))
+    expect(wrapper.find('.ques-contents').find('[data-testid="zqcascade-regions"]').exists()).toBe(true)
+    expect(child(7)?.itemCom.id).toBe(7)
+  })
+
   it.each([
     ['an unknown type', { type: 'zqunknown' }],
     ['a type of the table without a component', { type: typeWithoutComponent }],
-    ['a cascade answered as an address', { type: 'zqcascade', source: '2' }],
     ['no type', { type: undefined as unknown as string }],
   ])('shows an empty block and no child for %s', (_case, fields) => {
     const { wrapper, child } = host(radio(8, fields))

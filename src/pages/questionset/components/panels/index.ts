@@ -5,5 +5,8 @@
 // hands the changed question back with its `setItem` event. A panel comes
 // into use by one line here.
 import type { Component } from 'vue'
+import WlnDesignAlogicGo from './wln-design-alogic-go.vue'
 
-export const sidePanels: Readonly<Record<number, Component>> = {}
+export const sidePanels: Readonly<Record<number, Component>> = {
+  3: WlnDesignAlogicGo,
+}
