@@ -12,6 +12,7 @@ import { seedProject } from './projectRecord'
 import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
 import { mediaSurveyProject, mediaSurveyQuestionnaire } from './mediaSurveys'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
+import { viewerQuestionnaires, viewerSeedProjects } from './viewerProjects'
 import { LARGE_PROJECT_ID, largeSurveyProject, largeSurveyQuestionnaire } from './largeSurvey'
 
 export interface ProjectShare {
@@ -168,6 +169,7 @@ export const seedProjects: SeedProject[] = [
   manualEntrySignUp,
   ...bulkOnlineSurveys,
   ...designerSeedProjects,
+  ...viewerSeedProjects,
   ...binSeedProjects,
   largeSurveyProject,
 ]
@@ -183,5 +185,6 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   ...moreOnlineSurveyQuestionnaires,
   [mediaSurveyProject.sysid]: mediaSurveyQuestionnaire,
   ...designerQuestionnaires,
+  ...viewerQuestionnaires,
   [LARGE_PROJECT_ID]: largeSurveyQuestionnaire,
 }
