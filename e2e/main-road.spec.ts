@@ -2,18 +2,22 @@
 // user does on the first day, and what a field manager does with the answers.
 import type { Page } from '@playwright/test'
 import { seedMembers } from '../server/seed/members'
-import { entries, optionLabel, pickType, selectedItem, tool, typeTitle } from './canvas-support'
+import { entries, optionLabel, selectedItem, tool, typeTitle } from './canvas-support'
 import { logicPanel, pickEntry, selectQuestion } from './editors-support'
 import { captchaCode, nextCaptcha, setCreatedToday } from './create-support'
 import { consentBox, field, SIGN_IN_PAGE } from './loginSteps'
 import { expect, expectTopRoute, openApp, test, topPage } from './support'
-import { cardOf, tapTab } from './tabs-support'
+import { cardOf, pullDown, tapTab } from './tabs-support'
 
 const HOME = '/pages/tabs/index'
 const EDITOR = '/pages/questionset/index'
 const PREVIEW = '/pages/answer/preview/index'
 const SHARE = '/pages/survey/share/index'
 const TITLE = '新店开业顾客体验调查'
+const SINGLE = { title: '您是第几次来本店？', options: ['第一次', '两三次', '经常来'] }
+const MULTIPLE = { title: '您今天买了哪些商品？', options: ['生鲜', '日用品', '零食', '什么都没买'] }
+const SCALE = { title: '您对店内环境满意吗？', options: ['很不满意', '不满意', '一般', '满意', '很满意'] }
+const OPEN = { title: '您对新店还有什么建议？', prompt: '请写下您的建议', answer: '希望多开几个收银台' }
 
 const toast = (page: Page) => page.getByTestId('kit-toast')
 const modal = (page: Page) => page.getByTestId('wln-modal').filter({ visible: true })
@@ -34,6 +38,31 @@ async function signInWithPassword(page: Page, account: string, password: string)
   await expect(welcome).toBeVisible()
   await welcome.getByTestId('welcome-close').click()
   await expect(welcome).toBeHidden()
+}
+
+/**
+ * Adds a question of a type through the type popup. The tiles take one tap a
+ * second, so a tap right after the previous question's is tried again.
+ */
+async function addQuestion(page: Page, button: 'add-question' | 'add-under', type: string, count: number): Promise<void> {
+  await topPage(page).getByTestId(button).click()
+  const popup = page.getByTestId('type-popup')
+  await expect(popup).toBeVisible()
+  await expect(async () => {
+    if (await popup.isVisible()) await popup.getByTestId(`type-${type}`).click()
+    await expect(entries(page)).toHaveCount(count, { timeout: 500 })
+  }).toPass({ intervals: [500] })
+  await expect(popup).toBeHidden()
+  await expect(selectedItem(page).getByTestId('design-editor')).toHaveAttribute('data-type', type)
+}
+
+/** Taps the title bar's back until the page at `route` is on top. */
+async function backTo(page: Page, route: string): Promise<void> {
+  for (let n = 0; n < 4 && (await topPage(page).getAttribute('data-route')) !== route; n++) {
+    await topPage(page).locator('.kit-title-bar__back').click()
+    await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0)
+  }
+  await expectTopRoute(page, route)
 }
 
 /** Taps "下一题" once the button takes taps again. */
@@ -78,5 +107,77 @@ test('a new user signs in, designs a survey with a jump, answers its preview, pu
     await expect(topPage(page).getByTestId('questionnaire-title')).toHaveText(TITLE)
     await expect(page.getByTestId('loading-overlay')).toBeHidden()
     await expect(entries(page)).toHaveCount(0)
+  })
+
+  await test.step('add a single choice, a multiple choice, a scale and an open text question', async () => {
+    await addQuestion(page, 'add-question', 'zqradio', 1)
+    await typeTitle(page, SINGLE.title)
+    for (const [n, label] of SINGLE.options.entries()) await optionLabel(selectedItem(page), n).fill(label)
+
+    await addQuestion(page, 'add-under', 'zqcheckbox', 2)
+    await typeTitle(page, MULTIPLE.title)
+    for (const [n, label] of MULTIPLE.options.entries()) {
+      if (n >= 3) await tool(page, 'addRadio').click()
+      await optionLabel(selectedItem(page), n).fill(label)
+    }
+
+    await addQuestion(page, 'add-under', 'zqscale', 3)
+    await typeTitle(page, SCALE.title)
+    for (const [n, label] of SCALE.options.entries()) await optionLabel(selectedItem(page), n).fill(label)
+
+    await addQuestion(page, 'add-under', 'zqopeninput', 4)
+    await typeTitle(page, OPEN.title)
+    await selectedItem(page).getByTestId('open-prompt').locator('textarea').fill(OPEN.prompt)
+    await expect(entries(page)).toHaveCount(4)
+    await expect(entries(page).getByTestId('question-number')).toHaveText(['Q1.', 'Q2.', 'Q3.', 'Q4.'])
+  })
+
+  await test.step('give the single choice a jump to the open text', async () => {
+    await selectQuestion(page, 0)
+    await tool(page, 'logicGoOpen').click()
+    const panel = logicPanel(page)
+    await expect(panel.getByTestId('logic-question')).toHaveText(SINGLE.title)
+    await panel.getByTestId('logic-option').click()
+    await pickEntry(page, SINGLE.options[0])
+    await panel.getByTestId('logic-target').click()
+    await pickEntry(page, OPEN.title)
+    await expect(panel.getByTestId('logic-to')).toHaveText(`跳转至:${OPEN.title}`)
+    await panel.getByTestId('logic-save').click()
+    await expect(logicPanel(page)).toHaveCount(0)
+  })
+
+  await test.step('save, sealed', async () => {
+    const saved = page.waitForRequest((r) => r.url().includes('online/ques/saveContent'))
+    await topPage(page).getByTestId('save').click()
+    await page.getByRole('button', { name: '不重置', exact: true }).click()
+    const body = (await saved).postDataJSON()
+    expect(Object.keys(body).sort()).toEqual(['aesKey', 'data'])
+    expect(JSON.stringify(body)).not.toContain(SINGLE.title)
+    await expect(toast(page)).toHaveText('保存成功')
+  })
+
+  await test.step('back to the list and reopen: everything as saved', async () => {
+    await backTo(page, HOME)
+    // the tab keeps its list while hidden; a pull-down brings the new project
+    await pullDown(page)
+    const card = cardOf(page, TITLE)
+    await expect(card).toBeVisible()
+    await card.getByTestId('item-button-edit').click()
+    await expectTopRoute(page, EDITOR)
+    await expect(page.getByTestId('loading-overlay')).toBeHidden()
+    await expect(entries(page)).toHaveCount(4)
+    await expect(entries(page).getByTestId('title-text')).toHaveText([SINGLE.title, MULTIPLE.title, SCALE.title, OPEN.title])
+    await expect(entries(page).nth(0).getByTestId('design-editor')).toHaveAttribute('data-type', 'zqradio')
+    await expect(entries(page).nth(1).getByTestId('design-editor')).toHaveAttribute('data-type', 'zqcheckbox')
+    await expect(entries(page).nth(2).getByTestId('design-editor')).toHaveAttribute('data-type', 'zqscale')
+    await expect(entries(page).nth(3).getByTestId('design-editor')).toHaveAttribute('data-type', 'zqopeninput')
+    for (const [n, label] of MULTIPLE.options.entries()) await expect(optionLabel(entries(page).nth(1), n)).toHaveValue(label)
+    await expect(entries(page).nth(3).getByTestId('open-prompt').locator('textarea')).toHaveValue(OPEN.prompt)
+    await selectQuestion(page, 0)
+    await tool(page, 'logicGoOpen').click()
+    await expect(logicPanel(page).getByTestId('logic-option')).toHaveText(SINGLE.options[0])
+    await expect(logicPanel(page).getByTestId('logic-to')).toHaveText(`跳转至:${OPEN.title}`)
+    await logicPanel(page).getByTestId('logic-close').click()
+    await expect(logicPanel(page)).toHaveCount(0)
   })
 })
