@@ -10,6 +10,7 @@ import { FaultPlan, HANDLER_FAULTS, type FaultMode, type HandlerFault } from './
 import { FILES_BASE, handleFiles } from './files'
 import { setCreatedToday } from './routes/templates'
 import { GEO_BASE, handleGeocoder } from './geocoder'
+import { handleTemplatePreview, TEMPLATE_PREVIEW_BASE } from './templatePreview'
 import { bearerToken, isRecord, readBody } from './helpers'
 import { handleWebPage } from './webPages'
 import { captchaCode } from './captcha'
@@ -182,6 +183,8 @@ export function createStandIn(options: ServerOptions): StandIn {
         // a page of the platform's web site, or the installer
       } else if (url.pathname.startsWith(FILES_BASE)) {
         handleFiles(req, res, url, state).catch(done)
+      } else if (url.pathname.startsWith(TEMPLATE_PREVIEW_BASE)) {
+        handleTemplatePreview(state, url.pathname, res)
       } else if (url.pathname.startsWith(INVITE_LINK_BASE)) {
         handleInviteLink(url, res)
       } else if (url.pathname.startsWith(GEO_BASE)) {

@@ -37,6 +37,19 @@ export async function sealedWithServerKey(record: unknown, clientKey: string): P
   return record === undefined ? ok({ publicKey }) : sealedReply(record, clientKey, { publicKey })
 }
 
+/**
+ * A sealed read's reply, or the fault a test armed for its handler: sealed
+ * data that cannot be opened, or a record whose content is not JSON.
+ */
+export async function sealedReadReply(record: unknown, clientKey: string, fault?: 'unsealable' | 'badContent'): Promise<ReplyEnvelope> {
+  if (fault === 'unsealable') {
+    const { publicKey } = await serverKeyPair()
+    return ok({ publicKey, data: 'bm90IHNlYWxlZA==', aesKey: 'bm90IGEga2V5' })
+  }
+  if (fault === 'badContent') return sealedWithServerKey({ ...((record as object | undefined) ?? {}), qusContent: '{"column": [' }, clientKey)
+  return sealedWithServerKey(record, clientKey)
+}
+
 /** Opens a sealed write body with the server's private key, or gives the refusal of a body that is incomplete or cannot be opened. */
 export async function openSealedBody<T extends object = Fields>(body: unknown): Promise<{ record: T } | { refusal: ReplyEnvelope }> {
   const sealed = body as Partial<SealedPayload> | undefined

@@ -9,6 +9,7 @@ import { readBody } from './helpers'
 import { table, type ServerState } from './state'
 import { contentTypeOf } from './static'
 import { fileServerPictures } from './seed/pictures'
+import { invitePicture } from './seed/invitePictures'
 
 export const FILES_BASE = '/files/'
 
@@ -244,6 +245,7 @@ function serve(res: ServerResponse, state: ServerState, key: string, withBody: b
     storedFiles(state).get(key) ??
     icons.get(key) ??
     fileServerPictures.get(key) ??
+    invitePicture(key) ??
     (key === APPEAL_BANNER_KEY ? appealBanner : (seededPicture(key) ?? seededVideo(key)))
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))

@@ -15,6 +15,8 @@ export const appConfig = {
   BASEURL: env.VITE_BASEURL || `${origin}/h5`,
   /** web base of the WeChat-bind page */
   WEBVIEWURL: withSlash(env.VITE_WEBVIEWURL || `${origin}/h5/`),
+  /** web base of the template preview pages */
+  TEMPLATE_WEB_URL: withSlash(env.VITE_TEMPLATE_WEB_URL || `${origin}/h5/`),
   /** application id of the WeChat official account */
   GZHAPPID: env.VITE_GZHAPPID || 'wx5e1c0a7d3b9f2468',
 }

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_HTTP_REQUEST_URL?: string
   readonly VITE_BASEURL?: string
   readonly VITE_WEBVIEWURL?: string
+  readonly VITE_TEMPLATE_WEB_URL?: string
   readonly VITE_GZHAPPID?: string
   readonly VITE_FILE_SERVER_BASE?: string
   readonly VITE_GEOCODER_URL?: string

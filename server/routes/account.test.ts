@@ -220,7 +220,7 @@ describe('message board', () => {
 
   it('pages themes and messages, continuing after the last message loaded', async () => {
     const themes = (await listMessageBoard({ page: 1, size: 10 })).data
-    expect([themes.items.length, themes.total]).toEqual([10, 12])
+    expect([themes.items.length, themes.total]).toEqual([10, 23])
     expect(themes.items[0]).toEqual(expect.objectContaining({ id: expect.any(String), themeTitle: expect.any(String), messages: expect.any(Number), createDate: expect.any(String) }))
     expect((await getMbTheme(THEME)).data).toMatchObject({ leaveWordFlag: 'Y', themeContent: expect.stringContaining('<p>') })
 

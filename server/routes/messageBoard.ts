@@ -7,7 +7,7 @@
 // gets the entries that follow it, so entries written meanwhile never shift
 // what it loads next.
 import { fail, ok, pageOf } from '../envelope'
-import { BAD_BODY, bodyOf, dateTimeText, idSegment, missing, newId, newestFirst, present, text, timeOf } from '../helpers'
+import { BAD_BODY, bodyOf, dateTimeText, idSegment, missing, newId, newestFirst, originOf, present, text, timeOf } from '../helpers'
 import type { ApiRouter, RequestContext } from '../router'
 import { seedReverts, seedThemes, type SeedRevert } from '../seed/community'
 import { table, type ServerState } from '../state'
@@ -71,7 +71,9 @@ function getMbTheme(ctx: RequestContext) {
   const id = idSegment(ctx)
   if (!id) return missing('主题ID')
   const theme = themeOf(ctx, id)
-  return theme ? ok({ ...theme }) : fail('主题不存在')
+  if (!theme) return fail('主题不存在')
+  // pictures of a theme live on the stand-in's own file server
+  return ok({ ...theme, themeContent: theme.themeContent.replaceAll('${FILES}', `${originOf(ctx)}/files/`) })
 }
 
 function listReverts(ctx: RequestContext) {

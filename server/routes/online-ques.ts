@@ -7,7 +7,7 @@
 // questionnaire's fields, and the record's own fields (its id, dates ...)
 // stay. The indicator tree comes back as the list `targetArr` and is stored
 // as the text `qusTarget` again.
-import { openSealedBody, sealedWithServerKey, serverKeyPair } from '../crypto'
+import { openSealedBody, sealedReadReply, sealedWithServerKey, serverKeyPair } from '../crypto'
 import { fail, ok } from '../envelope'
 import { NO_RIGHT, NOT_FOUND } from '../helpers'
 import { canSee, findProject, hasRight, touchProject } from '../projects'
@@ -34,12 +34,7 @@ async function readQuestionnaire(ctx: RequestContext) {
   const clientKey = ctx.query.publicKey
   if (!clientKey) return fail('缺少公钥')
   const stored = onlineQuestionnaires(ctx.state).get(project.sysid)
-  if (ctx.fault === 'unsealable') {
-    const { publicKey } = await serverKeyPair()
-    return ok({ publicKey, data: 'bm90IHNlYWxlZA==', aesKey: 'bm90IGEga2V5' })
-  }
-  if (ctx.fault === 'badContent') return sealedWithServerKey({ ...(stored ?? {}), qusContent: '{"column": [' }, clientKey)
-  return sealedWithServerKey(stored, clientKey)
+  return sealedReadReply(stored, clientKey, ctx.fault)
 }
 
 /** The record to store: the stored one with the saved fields over it, the indicator tree as text. */

@@ -1,7 +1,7 @@
 // Questionnaires of interview and mystery-shopping projects (sealed reads),
 // the lists of the member's own questionnaires for copying, and the sealed
 // answer steps of the answering container.
-import { openSealedBody, sealedWithServerKey } from '../crypto'
+import { openSealedBody, sealedReadReply } from '../crypto'
 import { fail, ok, pageOf, type ReplyEnvelope } from '../envelope'
 import { columnOf, isRecord, missing, NOT_FOUND, ordered, present, text, type Fields } from '../helpers'
 import { projects } from '../projects'
@@ -19,7 +19,7 @@ function readField(projectType: Extract<ProjectType, 2 | 3>) {
     const project = projectFor(ctx, ctx.query.id, { projectType })
     if (isRefusal(project)) return project
     if (!present(ctx.query.publicKey)) return fail('缺少公钥')
-    return sealedWithServerKey(fieldQuestionnaireStore(ctx.state).get(project.sysid), ctx.query.publicKey)
+    return sealedReadReply(fieldQuestionnaireStore(ctx.state).get(project.sysid), ctx.query.publicKey, ctx.fault)
   }
 }
 

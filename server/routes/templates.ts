@@ -11,13 +11,14 @@ import type { SeedProject } from '../seed/projects'
 import { seedCategories, seedTemplates, type SeedTemplate } from '../seed/templates'
 import { table, type ServerState } from '../state'
 import type { QuestionnaireRecord } from '../../src/records'
-import { sealedWithServerKey } from '../crypto'
+import { sealedReadReply } from '../crypto'
 
 /** Projects a member may create in a day before a captcha is asked for. */
 export const DAILY_FREE_PROJECTS = 3
 const MAX_TITLE = 100
 
-const templates = (state: ServerState) => table(state, 'templates', () => structuredClone(seedTemplates))
+/** The template library of the state. */
+export const templates = (state: ServerState) => table(state, 'templates', () => structuredClone(seedTemplates))
 
 /** Creations counted for a member beyond the projects made today (set by the test control). */
 const extraCreations = (state: ServerState) => table(state, 'extraCreations', () => new Map<string, number>())
@@ -145,7 +146,7 @@ async function previewQueTemplate(ctx: RequestContext) {
   if (!present(ctx.query.id)) return missing('模板ID')
   if (!present(ctx.query.publicKey)) return fail('缺少公钥')
   const template = templates(ctx.state).find((t) => t.queTemplateId === ctx.query.id)
-  return sealedWithServerKey(template?.questionnaire, ctx.query.publicKey)
+  return sealedReadReply(template?.questionnaire, ctx.query.publicKey, ctx.fault)
 }
 
 export function registerTemplates(router: ApiRouter): void {

@@ -36,7 +36,7 @@ export interface SeedRevert {
 
 const themeTitles: [string, string, string][] = [
   ['【征集】你最希望问澜增加哪些题型？', 'Y', '<p>问澜题型库持续扩充中，欢迎留言告诉我们你在调研中最需要的题型，被采纳的建议将获得会员时长奖励！</p>'],
-  ['新版渠道二维码海报功能上线啦', 'Y', '<p>现在可以在分享页为每个渠道生成带文字的二维码海报，支持自定义颜色与文字位置。</p><p><img src="https://static.wenlan.example/board/poster.png" alt="海报示例"></p>'],
+  ['新版渠道二维码海报功能上线啦', 'Y', '<p>现在可以在分享页为每个渠道生成带文字的二维码海报，支持自定义颜色与文字位置。</p><p><img src="${FILES}ravo-wln/board/poster.png" alt="海报示例"></p>'],
   ['神秘访客项目申诉流程说明', 'N', '<p>门店对暗访结果有异议时，可在 PC 端发起申诉，审核结果将同步到手机端的申诉页面。</p>'],
   ['问卷数据导出常见问题', 'Y', '<p>导出 Excel 时如遇乱码，请使用最新版 Office 或 WPS 打开。</p>'],
   ['2024 年度优秀调研案例评选开始', 'Y', '<p>即日起至 12 月 31 日，欢迎提交您的调研案例。</p>'],
@@ -47,6 +47,17 @@ const themeTitles: [string, string, string][] = [
   ['红包功能使用须知', 'Y', '<p>设置红包的项目在删除前需先取消红包。</p>'],
   ['配额功能上线：精准控制样本结构', 'Y', '<p>单题配额与交叉配额可在 PC 端设置，手机端查看完成情况。</p>'],
   ['问澜 1.3 版本更新说明', 'Y', '<p>新增回收站、答卷审核二次审核等功能。</p>'],
+  ['问卷模板库新增 50 套行业模板', 'Y', '<p>覆盖零售、餐饮、教育、医疗等行业，可在首页“模板库”中直接使用。</p>'],
+  ['如何提高问卷回收率？', 'Y', '<p>控制题量、设置红包奖励、选择合适的投放渠道都能有效提高回收率。</p>'],
+  ['神秘客任务执行规范（2024 版）', 'N', '<p>执行前请仔细阅读任务说明，录音需全程开启。</p>'],
+  ['打分题与量表题的区别', 'Y', '<p>打分题适合单项评价，量表题适合多维度的态度测量。</p>'],
+  ['报名项目支持自定义字段', 'Y', '<p>报名表单可添加姓名、手机号、地址、图片上传等字段。</p>'],
+  ['答卷审核：如何使用二次审核', 'Y', '<p>开启二次审核后，一审通过的答卷需再由复审人员确认。</p>'],
+  ['春节期间服务安排', 'N', '<p>春节期间平台正常运行，客服响应时间可能延长。</p>'],
+  ['分享你的调研故事', 'Y', '<p>欢迎在这里分享你使用问澜完成的调研项目与心得。</p>'],
+  ['数据统计页的交叉分析怎么用？', 'Y', '<p>在 PC 端的统计分析中选择两道题目即可生成交叉表。</p>'],
+  ['投票结果实时排行说明', 'Y', '<p>投票项目的排行每分钟刷新一次。</p>'],
+  ['邀请好友得会员时长活动', 'Y', '<p>每成功邀请一位好友注册，即可获得 7 天会员时长。</p>'],
 ]
 
 export const seedThemes: SeedTheme[] = themeTitles.map(([themeTitle, leaveWordFlag, themeContent], index) => ({
@@ -54,7 +65,8 @@ export const seedThemes: SeedTheme[] = themeTitles.map(([themeTitle, leaveWordFl
   themeTitle,
   themeContent,
   leaveWordFlag,
-  createDate: `2024-${String(12 - index).padStart(2, '0')}-0${(index % 9) + 1} 10:00:00`,
+  // newest first in the listing: one a week back from the end of 2024
+  createDate: `2024-${String(12 - Math.floor(index / 2)).padStart(2, '0')}-${String(28 - (index % 2) * 14).padStart(2, '0')} 10:00:00`,
 }))
 
 const authors: [string, string][] = [

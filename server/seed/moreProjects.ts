@@ -18,6 +18,7 @@ import {
 import { columnOf } from '../helpers'
 import type { SeedProject } from './projects'
 import { seedProject } from './projectRecord'
+import { evOwnerOutline } from './viewerProjects'
 
 /** Ids the tests and the other seed files refer to. */
 export const PROJECT = {
@@ -386,7 +387,7 @@ const canteenInterview = storedQuestionnaire(
 /** Questionnaires of the interview and mystery-shopping projects, by project id. */
 export const fieldQuestionnaires: Readonly<Record<string, QuestionnaireRecord>> = {
   [PROJECT.interview]: healthInterview,
-  [PROJECT.interviewDraft]: withProject(healthInterview, PROJECT.interviewDraft, { qusTitle: '新能源汽车车主深度访谈提纲' }),
+  [PROJECT.interviewDraft]: evOwnerOutline(PROJECT.interviewDraft),
   [PROJECT.sharedInterview]: canteenInterview,
   [PROJECT.deletedInterview]: withProject(canteenInterview, PROJECT.deletedInterview, { qusTitle: '菜市场改造意见征集' }),
   [PROJECT.mystical]: mysteryShoppingAudit,

@@ -11,6 +11,7 @@ import { binSeedProjects } from './recycleBin'
 import { seedProject } from './projectRecord'
 import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
+import { viewerQuestionnaires, viewerSeedProjects } from './viewerProjects'
 import { LARGE_PROJECT_ID, largeSurveyProject, largeSurveyQuestionnaire } from './largeSurvey'
 
 export interface ProjectShare {
@@ -166,6 +167,7 @@ export const seedProjects: SeedProject[] = [
   manualEntrySignUp,
   ...bulkOnlineSurveys,
   ...designerSeedProjects,
+  ...viewerSeedProjects,
   ...binSeedProjects,
   largeSurveyProject,
 ]
@@ -180,5 +182,6 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   ...moreOnlineQuestionnaires,
   ...moreOnlineSurveyQuestionnaires,
   ...designerQuestionnaires,
+  ...viewerQuestionnaires,
   [LARGE_PROJECT_ID]: largeSurveyQuestionnaire,
 }

@@ -52,6 +52,7 @@ function template(
   classifyId: string,
   questionnaire: QuestionnaireRecord,
   fields: Partial<SeedTemplate> = {},
+  templateBriefIntroduction?: string,
 ): SeedTemplate {
   return {
     queTemplateId: `18012345678905100${String(n).padStart(2, '0')}`,
@@ -63,13 +64,18 @@ function template(
     classifyId,
     featured: false,
     createDate: `2024-0${(n % 9) + 1}-0${(n % 8) + 1} 10:00:00`,
-    questionnaire: { ...structuredClone(questionnaire), projectId: undefined, qusTitle: templateName },
+    questionnaire: {
+      ...structuredClone(questionnaire),
+      projectId: undefined,
+      qusTitle: templateName,
+      ...(templateBriefIntroduction ? { templateBriefIntroduction } : { templateBriefIntroduction: undefined }),
+    },
     ...fields,
   }
 }
 
 export const seedTemplates: SeedTemplate[] = [
-  template(1, '超市顾客满意度调查', '1', satisfaction, retailSatisfactionSurvey, { featured: true, referencesNum: 10000 }),
+  template(1, '超市顾客满意度调查', '1', satisfaction, retailSatisfactionSurvey, { featured: true, referencesNum: 10000 }, '了解顾客对超市商品、价格、服务与环境的满意程度，找出改进重点。'),
   template(2, '线上购物习惯调查', '1', market, jumpLogicSurvey, { featured: true }),
   template(3, '门店停车体验调查', '1', satisfaction, displayLogicSurvey, { featured: true, firstImg: '' }),
   template(4, '促销活动偏好调查', '1', market, optionOrderSurvey),
@@ -77,9 +83,9 @@ export const seedTemplates: SeedTemplate[] = [
   // a cover the file server does not hold
   template(6, '家庭购物需求调查', '1', market, optionTickHideSurvey, { firstImg: 'ravo-vimbu/template/cover-6.webp' }),
   template(7, '支付方式偏好调查', '1', market, mutualExclusionSurvey),
-  template(8, '年度优秀员工投票', '2', vote, seedOnlineQuestionnaires[VOTE_PROJECT_ID], { featured: true }),
+  template(8, '年度优秀员工投票', '2', vote, seedOnlineQuestionnaires[VOTE_PROJECT_ID], { featured: true }, '由顾客为门店员工投票，评出年度优秀员工。'),
   template(9, '优秀门店评选', '3', vote, moreOnlineQuestionnaires[PROJECT.selection]),
-  template(10, '亲子活动报名表', '4', signUp, seedOnlineQuestionnaires[SIGN_UP_PROJECT_ID], { featured: true }),
+  template(10, '亲子活动报名表', '4', signUp, seedOnlineQuestionnaires[SIGN_UP_PROJECT_ID], { featured: true }, '收集亲子活动报名信息：家长联系方式、孩子年龄与场次。'),
   template(11, '供应商信息登记表', '5', signUp, moreOnlineQuestionnaires[PROJECT.registration]),
   template(12, '新员工入职培训反馈', '1', training, optionQuotingSurvey, { referencesNum: 98 }),
   template(13, '培训课程报名', '4', training, seedOnlineQuestionnaires[SIGN_UP_PROJECT_ID]),

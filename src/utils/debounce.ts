@@ -14,3 +14,27 @@ export function debounce<A extends unknown[], C = unknown>(fn: (this: C, ...args
     }, wait)
   }
 }
+
+/**
+ * A debounce per key: each key's burst of calls runs `fn` once, `wait` ms
+ * after that key's last call, so bursts on different keys never swallow each
+ * other. `cancel` stops every pending call.
+ */
+export function debounceByKey<K, A extends unknown[]>(fn: (key: K, ...args: A) => void, wait: number) {
+  const timers = new Map<K, ReturnType<typeof setTimeout>>()
+  const debounced = (key: K, ...args: A): void => {
+    clearTimeout(timers.get(key))
+    timers.set(
+      key,
+      setTimeout(() => {
+        timers.delete(key)
+        fn(key, ...args)
+      }, wait),
+    )
+  }
+  debounced.cancel = () => {
+    for (const timer of timers.values()) clearTimeout(timer)
+    timers.clear()
+  }
+  return debounced
+}

@@ -90,9 +90,11 @@ describe('the publish steps', () => {
     expect(msg).toHaveBeenLastCalledWith('此项目设置了红包,需取消红包后删除')
   })
 
-  it('after publishing: the share page with the right, else a second toast and no navigation', () => {
+  it('after publishing: the share page with the right once the toast was read, else a second toast and no navigation', () => {
     const navigate = vi.fn()
-    openShareAfterPublish('P 1', all, navigate)
+    const read = vi.fn((run: () => void) => run())
+    openShareAfterPublish('P 1', all, navigate, read)
+    expect(read).toHaveBeenCalledWith(expect.any(Function), 1500)
     expect(navigate).toHaveBeenCalledWith('/pages/survey/share/index?id=P%201&hkStatus=2')
 
     navigate.mockClear()

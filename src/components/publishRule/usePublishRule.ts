@@ -93,9 +93,9 @@ export function usePublishRule(host: PublishHost) {
 }
 
 /**
- * After publishing from the settings pages or the viewer: the share page with
- * the channels, or, without the share right, a second toast once the first
- * has been read.
+ * After publishing from the settings pages or the viewer: once "发布成功!" has
+ * been read (a navigation's mask would take its place at once), the share page
+ * with the channels, or, without the share right, a second toast.
  */
 export function openShareAfterPublish(
   projectId: string,
@@ -107,5 +107,5 @@ export function openShareAfterPublish(
     later(() => msg(NO_RIGHT_TEXT), MSG_DURATION)
     return
   }
-  navigate(buildUrl(SHARE_PAGE, { id: projectId, hkStatus: 2 }))
+  later(() => navigate(buildUrl(SHARE_PAGE, { id: projectId, hkStatus: 2 })), MSG_DURATION)
 }

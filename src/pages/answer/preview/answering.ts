@@ -37,15 +37,25 @@ export function buildPreview(columnInStore: unknown, designInStore: unknown): Pr
   const title = textOf(design.qusTitle) || textOf(design.title) || textOf(design.templateName)
   if (column.length === 0) return { title }
 
+  const cascadeDataArr = takeCascadeTrees(column)
+  const answerConfig = { ...design, cascadeDataArr, column, previewFalg: true }
+  const widgetForm = { ...design, column }
+  return { title, widgetForm, answerConfig }
+}
+
+/**
+ * Moves every cascade question's tree out of the list into a map by question
+ * id (the answering configuration's `cascadeDataArr`); the questions keep an
+ * empty tree. Changes the list it is given.
+ */
+export function takeCascadeTrees(column: QuestionItem[]): AnyRecord {
   const cascadeDataArr: AnyRecord = {}
   for (const item of column) {
     if (item.type !== 'zqcascade') continue
     cascadeDataArr[String(item.id)] = item.cascadeData ?? []
     item.cascadeData = []
   }
-  const answerConfig = { ...design, cascadeDataArr, column, previewFalg: true }
-  const widgetForm = { ...design, column }
-  return { title, widgetForm, answerConfig }
+  return cascadeDataArr
 }
 
 const END_TEXTS: Readonly<Record<string, string>> = { abort: 'footerAbort', stop: 'footerStop', quota: 'footerQuota' }

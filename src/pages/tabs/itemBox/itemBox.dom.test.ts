@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
+vi.mock('@/utils/toast', () => ({ msg: vi.fn(), MSG_DURATION: 1500 }))
 vi.mock('@/api/online', () => ({
   releaseDeadline: vi.fn(),
   issue: vi.fn(async () => ({ code: 'S' })),
@@ -11,6 +12,7 @@ vi.mock('@/api/online', () => ({
 
 import { delOnline, issue, releaseDeadline } from '@/api/online'
 import { $off, $on } from '@/kit/events'
+import { msg } from '@/utils/toast'
 import { createAppStore } from '@/store'
 import WlnShowModal from '@/components/wln-showModal/wln-showModal.vue'
 import ItemBox from './index.vue'
@@ -66,6 +68,17 @@ describe('the card’s confirmation', () => {
     await flushPromises()
     expect(issue).toHaveBeenCalledWith('P1')
     expect(events).toEqual([{ moretype: 2, idx: 3, sysid: 'P1' }])
+  })
+
+  it('a publish refused with "R" shows the server’s message, not the red-packet text of deleting', async () => {
+    vi.mocked(releaseDeadline).mockResolvedValueOnce({ code: 'S', msg: '', data: {} })
+    vi.mocked(issue).mockResolvedValueOnce({ code: 'R', msg: '项目正在审核中' })
+    const wrapper = card({ hkStatus: '1' })
+    await chooseFromSheet(wrapper, 'publish')
+    await wrapper.find('[data-testid="wln-modal-confirm"]').trigger('click')
+    await flushPromises()
+    expect(msg).toHaveBeenLastCalledWith('项目正在审核中')
+    expect(events).toEqual([])
   })
 
   it('取消 sends nothing; a card without a project id acts on nothing', async () => {
