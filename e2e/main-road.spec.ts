@@ -11,6 +11,7 @@ import { cardOf, pullDown, tapTab } from './tabs-support'
 
 const HOME = '/pages/tabs/index'
 const EDITOR = '/pages/questionset/index'
+const VIEWER = '/pages/answer/quesShow/index'
 const PREVIEW = '/pages/answer/preview/index'
 const SHARE = '/pages/survey/share/index'
 const TITLE = '新店开业顾客体验调查'
@@ -59,11 +60,15 @@ async function addQuestion(page: Page, button: 'add-question' | 'add-under', typ
 /** Taps the title bar's back until the page at `route` is on top. */
 async function backTo(page: Page, route: string): Promise<void> {
   for (let n = 0; n < 4 && (await topPage(page).getAttribute('data-route')) !== route; n++) {
-    await topPage(page).locator('.kit-title-bar__back').click()
+    // pages with their own bar show the bar's arrow
+    await topPage(page).locator('.kit-title-bar__back, .van-nav-bar__left').first().click()
     await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0)
   }
   await expectTopRoute(page, route)
 }
+
+/** The answering screen shows the question with this title (a new questionnaire shows no numbers). */
+const expectQuestion = (page: Page, title: string) => expect(question(page).getByTestId('question-title')).toHaveText(title)
 
 /** Taps "下一题" once the button takes taps again. */
 async function next(page: Page): Promise<void> {
@@ -179,5 +184,73 @@ test('a new user signs in, designs a survey with a jump, answers its preview, pu
     await expect(logicPanel(page).getByTestId('logic-to')).toHaveText(`跳转至:${OPEN.title}`)
     await logicPanel(page).getByTestId('logic-close').click()
     await expect(logicPanel(page)).toHaveCount(0)
+  })
+  await test.step('preview: answered to the end, the jump skips the multiple choice and the scale', async () => {
+    await topPage(page).getByTestId('preview').click()
+    await expectTopRoute(page, VIEWER)
+    await expect(topPage(page).getByTestId('contents-title')).toHaveText(TITLE)
+    await expect(topPage(page).getByTestId('contents-line')).toHaveCount(4)
+    await topPage(page).getByTestId('open-whole').click()
+    await expect(topPage(page).getByTestId('whole-question')).toHaveCount(4)
+    await topPage(page).getByTestId('answer-preview').click()
+    await expectTopRoute(page, PREVIEW)
+    await expect(topPage(page).getByTestId('preview-title')).toHaveText(TITLE)
+    await topPage(page).getByTestId('start').click()
+    await expectQuestion(page, SINGLE.title)
+    await answerOption(page, SINGLE.options[0]).click()
+    await next(page)
+    await expectQuestion(page, OPEN.title)
+    await question(page).locator('textarea, input').first().fill(OPEN.answer)
+    await next(page)
+    await expect(topPage(page).getByTestId('end-text')).toHaveText('您已成功提交答题数据，感谢您的参与与支持~')
+  })
+
+  await test.step('preview again: without the jump every question comes in turn', async () => {
+    await topPage(page).getByTestId('again').click()
+    await topPage(page).getByTestId('start').click()
+    await answerOption(page, SINGLE.options[2]).click()
+    await next(page)
+    await expectQuestion(page, MULTIPLE.title)
+    await answerOption(page, MULTIPLE.options[0]).click()
+    await answerOption(page, MULTIPLE.options[1]).click()
+    await next(page)
+    await expectQuestion(page, SCALE.title)
+    await answerOption(page, SCALE.options[3]).click()
+    await next(page)
+    await expectQuestion(page, OPEN.title)
+    await question(page).locator('textarea, input').first().fill(OPEN.answer)
+    await next(page)
+    await expect(topPage(page).getByTestId('end-text')).toBeVisible()
+  })
+
+  await test.step('publish from the card', async () => {
+    await backTo(page, HOME)
+    const card = cardOf(page, TITLE)
+    await card.getByTestId('item-button-more').click()
+    await page.getByTestId('item-sheet').filter({ visible: true }).getByTestId('item-sheet-publish').click()
+    await expect(modal(page).getByTestId('wln-modal-content')).toHaveText('是否确定发布此项目?')
+    await modal(page).getByTestId('wln-modal-confirm').click()
+    await expect(page.getByText('发布成功!')).toBeVisible()
+    await expect(card.getByTestId('item-state-icon')).toHaveAttribute('src', '/static/img/fabuPic.png')
+  })
+
+  await test.step('the share page shows a channel with its link and QR code', async () => {
+    await cardOf(page, TITLE).getByTestId('item-button-share').click()
+    await expectTopRoute(page, SHARE)
+    const channel = topPage(page).getByTestId('share-channel')
+    await expect(channel.getByTestId('channel-name')).not.toBeEmpty()
+    await expect(channel.getByTestId('channel-link')).toHaveText(/^https?:\/\/\S+$/)
+    await expect(channel.getByTestId('channel-qr').locator('img, canvas, svg').first()).toBeVisible()
+    await expect(channel.getByTestId('channel-paused')).toHaveCount(0)
+  })
+
+  await test.step('sign out', async () => {
+    await backTo(page, HOME)
+    await tapTab(page, 'user')
+    await topPage(page).getByTestId('user-row-settings').click()
+    await topPage(page).getByTestId('account-logout').click()
+    await expect(modal(page).getByTestId('wln-modal-content')).toHaveText('是否确认退出登录?')
+    await modal(page).getByTestId('wln-modal-confirm').click()
+    await expectTopRoute(page, SIGN_IN_PAGE)
   })
 })
