@@ -237,11 +237,14 @@ test('a new user signs in, designs a survey with a jump, answers its preview, pu
   await test.step('the share page shows a channel with its link and QR code', async () => {
     await cardOf(page, TITLE).getByTestId('item-button-share').click()
     await expectTopRoute(page, SHARE)
-    const channel = topPage(page).getByTestId('share-channel')
-    await expect(channel.getByTestId('channel-name')).not.toBeEmpty()
-    await expect(channel.getByTestId('channel-link')).toHaveText(/^https?:\/\/\S+$/)
-    await expect(channel.getByTestId('channel-qr').locator('img, canvas, svg').first()).toBeVisible()
-    await expect(channel.getByTestId('channel-paused')).toHaveCount(0)
+    const share = topPage(page)
+    await expect(share.getByTestId('channel-name')).toHaveText('默认渠道')
+    await expect(share.getByTestId('channel-status')).toHaveText('暂停')
+    await expect(share.getByTestId('channel-link')).toHaveText(/^https?:\/\/\S+\/h5\/answer\?code=\w+$/)
+    const link = (await share.getByTestId('channel-link').textContent())!.trim()
+    await expect(share.getByTestId('channel-qr').getByTestId('qr-image')).toBeVisible()
+    await expect(share.getByTestId('qr-image')).toHaveAttribute('data-text', link)
+    await expect(share.getByTestId('channel-paused')).toHaveCount(0)
   })
 
   await test.step('sign out', async () => {
