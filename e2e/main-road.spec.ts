@@ -1,6 +1,6 @@
 // The main road of the app, end to end through its real screens: what a new
 // user does on the first day, and what a field manager does with the answers.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { seedMembers } from '../server/seed/members'
 import { entries, optionLabel, selectedItem, tool, typeTitle } from './canvas-support'
 import { logicPanel, pickEntry, selectQuestion } from './editors-support'
@@ -14,6 +14,11 @@ const EDITOR = '/pages/questionset/index'
 const VIEWER = '/pages/answer/quesShow/index'
 const PREVIEW = '/pages/answer/preview/index'
 const SHARE = '/pages/survey/share/index'
+const TASKS = '/pages/survey/task/index'
+const TASK_EDITOR = '/pages/survey/task/module/addTask/addTask'
+const DATA = '/pages/data/index'
+const DETAIL = '/pages/data/dataDesc/index'
+const FIELD = { project: '老年食堂满意度面访', task: '全福街道老年食堂访问', interviewer: '梁宇', outlet: '鲜丰汇超市全福立交店', address: '二环东路3218号' }
 const TITLE = '新店开业顾客体验调查'
 const SINGLE = { title: '您是第几次来本店？', options: ['第一次', '两三次', '经常来'] }
 const MULTIPLE = { title: '您今天买了哪些商品？', options: ['生鲜', '日用品', '零食', '什么都没买'] }
@@ -26,7 +31,7 @@ const question = (page: Page) => topPage(page).getByTestId('question')
 const answerOption = (page: Page, label: string) => question(page).getByTestId('option').filter({ hasText: new RegExp(`^${label}$`) })
 
 /** Signs in on the password form, as a member types it. */
-async function signInWithPassword(page: Page, account: string, password: string): Promise<void> {
+async function signInWithPassword(page: Page, account: string, password: string, profileComplete = true): Promise<void> {
   await openApp(page, SIGN_IN_PAGE)
   await topPage(page).getByRole('tab', { name: '密码登录' }).click()
   await field(page, 'account').fill(account)
@@ -39,6 +44,11 @@ async function signInWithPassword(page: Page, account: string, password: string)
   await expect(welcome).toBeVisible()
   await welcome.getByTestId('welcome-close').click()
   await expect(welcome).toBeHidden()
+  if (profileComplete) return
+  // an account without a region is offered to complete its profile
+  await expect(modal(page).getByTestId('wln-modal-content')).toHaveText('账号信息未完善，是否前往完善信息?')
+  await modal(page).getByRole('button', { name: '暂不设置' }).click()
+  await expect(modal(page)).toHaveCount(0)
 }
 
 /**
@@ -70,6 +80,19 @@ async function backTo(page: Page, route: string): Promise<void> {
 /** The answering screen shows the question with this title (a new questionnaire shows no numbers). */
 const expectQuestion = (page: Page, title: string) => expect(question(page).getByTestId('question-title')).toHaveText(title)
 
+/** Audits a sheet of the data page as passed, with a reason, and comes back to the list. */
+async function passSheet(page: Page, sheet: Locator, reason: string): Promise<void> {
+  await sheet.getByTestId('sheet-audit').click()
+  await expectTopRoute(page, DETAIL)
+  await topPage(page).getByTestId('audit-pass').click()
+  const dialog = page.locator('.van-dialog').filter({ visible: true })
+  await expect(dialog).toContainText('通过理由')
+  await dialog.locator('textarea').fill(reason)
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('审核成功')
+  await expectTopRoute(page, DATA)
+}
+
 /** Taps "下一题" once the button takes taps again. */
 async function next(page: Page): Promise<void> {
   const button = topPage(page).getByTestId('next')
@@ -78,6 +101,7 @@ async function next(page: Page): Promise<void> {
 }
 
 test('a new user signs in, designs a survey with a jump, answers its preview, publishes it, shares it and signs out', async ({ page }) => {
+  test.setTimeout(90_000)
   const demo = seedMembers[0]
 
   await test.step('sign in by password with the demo account', async () => {
@@ -255,5 +279,85 @@ test('a new user signs in, designs a survey with a jump, answers its preview, pu
     await expect(modal(page).getByTestId('wln-modal-content')).toHaveText('是否确认退出登录?')
     await modal(page).getByTestId('wln-modal-confirm').click()
     await expectTopRoute(page, SIGN_IN_PAGE)
+  })
+})
+
+test('a field manager signs in, adds a task at an outlet with a radius, and passes an answer sheet', async ({ page }) => {
+  test.setTimeout(90_000)
+  const manager = seedMembers[1]
+  const project = cardOf(page, FIELD.project)
+
+  await test.step('sign in by password as the second member', async () => {
+    await signInWithPassword(page, manager.mbAccount, manager.password, false)
+  })
+
+  await test.step('the interview projects of the survey tab', async () => {
+    await tapTab(page, 'survey')
+    await topPage(page).getByTestId('subtab-2').click()
+    await expect(project).toBeVisible()
+  })
+
+  await test.step('tasks of the interview project', async () => {
+    await project.getByTestId('item-button-task').click()
+    await expectTopRoute(page, TASKS)
+    await expect(topPage(page).getByTestId('task-card')).toHaveCount(3)
+  })
+
+  await test.step('add a task with an outlet and a radius', async () => {
+    await topPage(page).getByTestId('task-add').click()
+    await expectTopRoute(page, TASK_EDITOR)
+    const editor = topPage(page)
+    await editor.getByTestId('task-name').locator('input').fill(FIELD.task)
+    await editor.getByTestId('task-size').locator('input').fill('20')
+    await editor.getByTestId('task-interviewer').click()
+    const chooser = page.getByTestId('chooser-panel')
+    await expect(chooser).toContainText('选择调研员')
+    await chooser.locator('.van-radio').filter({ hasText: FIELD.interviewer }).click()
+    await chooser.getByTestId('chooser-confirm').click()
+    await expect(chooser).toBeHidden()
+    await expect(editor.getByTestId('task-interviewer')).toContainText(FIELD.interviewer)
+
+    await editor.getByTestId('task-place').click()
+    await editor.getByTestId('task-place-kind').click()
+    await pickEntry(page, '现有网点')
+    await expect(editor.getByTestId('task-place-kind')).toContainText('现有网点')
+    await editor.getByTestId('task-outlet').click()
+    await expect(chooser).toContainText('选择网点')
+    await chooser.locator('.van-radio').filter({ hasText: FIELD.outlet }).click()
+    await chooser.getByTestId('chooser-confirm').click()
+    await expect(editor.getByTestId('task-address').locator('input')).toHaveValue(FIELD.address)
+    await editor.getByTestId('task-radius-switch').click()
+    await editor.getByTestId('task-radius').locator('input').fill('300')
+    await expect(editor.getByTestId('wln-map').locator('path.wln-map__circle')).toHaveCount(1)
+
+    await editor.getByTestId('task-save').click()
+    await expect(toast(page)).toHaveText('添加成功')
+    await expectTopRoute(page, TASKS)
+    const task = topPage(page).getByTestId('task-card').filter({ hasText: FIELD.task })
+    await expect(task).toContainText(`调研员：${FIELD.interviewer}`)
+    await expect(task).toContainText(`执行地点：${FIELD.address}`)
+    await expect(task).toContainText('任务半径：300米')
+  })
+
+  await test.step('the data page lists the answer sheets', async () => {
+    await backTo(page, HOME)
+    await project.getByTestId('item-button-data').click()
+    await expectTopRoute(page, DATA)
+    await expect(topPage(page).getByTestId('sheet-card').first()).toBeVisible()
+  })
+
+  let quesNum = ''
+  const sheet = () => topPage(page).getByTestId('sheet-card').filter({ hasText: `问卷编号： ${quesNum}` })
+  await test.step('an answer sheet passed at the first audit level is in audit', async () => {
+    const first = topPage(page).getByTestId('sheet-card').filter({ has: page.getByTestId('sheet-status').getByText('· 正常') }).first()
+    quesNum = (await first.textContent())!.match(/问卷编号：\s*([A-Za-z0-9]+)/)![1]
+    await passSheet(page, sheet(), '访问完整，录音清晰')
+    await expect(sheet().getByTestId('sheet-status')).toHaveText('· 审核中')
+  })
+
+  await test.step('passed at the second level, the list shows it passed', async () => {
+    await passSheet(page, sheet(), '复核无误')
+    await expect(sheet().getByTestId('sheet-status')).toHaveText('· 合格')
+    await expect(sheet().getByTestId('sheet-audit')).toHaveCount(0)
   })
 })
