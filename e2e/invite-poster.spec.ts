@@ -1,8 +1,8 @@
 // The invitation page: eight posters with the member's code, a poster saved
 // as a picture, the invitation link copied.
-import { readFile } from 'node:fs/promises'
 import type { Download, Page } from '@playwright/test'
 import { armFault, expect, openApp, pushRoute, signInAs, test, topPage } from './support'
+import { savedPoster, type Area } from './poster-support'
 import { toast } from './user-support'
 
 const INVITE = '/pages/tabs/user/invit/index'
@@ -28,37 +28,17 @@ interface DarkBox {
 }
 
 /** The saved PNG's size and the box around its dark (code) pixels within a search area. */
-async function darkBoxOf(page: Page, download: Download, area: [number, number, number, number]): Promise<DarkBox> {
-  const png = (await readFile((await download.path())!)).toString('base64')
-  return page.evaluate(
-    async ({ png, area }) => {
-      const image = new Image()
-      image.src = `data:image/png;base64,${png}`
-      await image.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = image.naturalWidth
-      canvas.height = image.naturalHeight
-      const context = canvas.getContext('2d')!
-      context.drawImage(image, 0, 0)
-      const [x0, y0, w, h] = area
-      const data = context.getImageData(x0, y0, w, h).data
-      let left = Infinity
-      let top = Infinity
-      let right = -Infinity
-      let bottom = -Infinity
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i] + data[i + 1] + data[i + 2] > 150) continue
-        const x = x0 + ((i / 4) % w)
-        const y = y0 + Math.floor(i / 4 / w)
-        left = Math.min(left, x)
-        top = Math.min(top, y)
-        right = Math.max(right, x)
-        bottom = Math.max(bottom, y)
-      }
-      return { width: canvas.width, height: canvas.height, left, top, right, bottom }
-    },
-    { png, area },
-  )
+async function darkBoxOf(page: Page, download: Download, area: Area): Promise<DarkBox> {
+  const { width, height, pixels } = await savedPoster(page, download, area)
+  const box = { width, height, left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity }
+  for (const { x, y, rgb } of pixels) {
+    if (rgb[0] + rgb[1] + rgb[2] > 150) continue
+    box.left = Math.min(box.left, x)
+    box.top = Math.min(box.top, y)
+    box.right = Math.max(box.right, x)
+    box.bottom = Math.max(box.bottom, y)
+  }
+  return box
 }
 
 test.beforeEach(async ({ page }) => {

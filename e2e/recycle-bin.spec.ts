@@ -4,7 +4,7 @@ import { BIN_PROJECT } from '../server/seed/recycleBin'
 import { DEMO_TOKEN } from '../server/seed/members'
 import { armFault, expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
 import { HARNESS, toast } from './settings-support'
-import { cardOf, expectVisibleTab, recordLists, tapTab, welcomeSeen } from './tabs-support'
+import { cardOf, expectVisibleTab, openListedTab, scrollToEnd, tapTab, welcomeSeen } from './tabs-support'
 
 const RECYCLE = '/pages/survey/recycle/index'
 const LISTENER = '/e2e/settings-listener'
@@ -25,10 +25,6 @@ async function answer(page: Page, question: string): Promise<void> {
   const dialog = topPage(page).getByTestId('wln-modal')
   await expect(dialog.getByTestId('wln-modal-content')).toHaveText(question)
   await dialog.getByTestId('wln-modal-confirm').click()
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page).getByTestId('paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
 }
 
 async function binIds(page: Page, path: string, sceneType = 1): Promise<string[]> {
@@ -137,12 +133,7 @@ test('a refused restore shows the reason and keeps the row; a refused reload kee
 })
 
 test('from the survey tab: a restored survey is back in the tab list, which reloads from page 1', async ({ page }) => {
-  await signInAs(page)
-  await welcomeSeen(page)
-  const sent = recordLists(page)
-  await openApp(page)
-  await tapTab(page, 'survey')
-  await expect.poll(() => sent.length).toBe(2)
+  const sent = await openListedTab(page, 'survey')
   await expect(cardOf(page, '春节促销效果调查（旧）')).toHaveCount(0)
   await topPage(page).getByTestId('recycle').click()
   await expectTopRoute(page, RECYCLE)

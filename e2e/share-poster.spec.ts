@@ -1,6 +1,6 @@
-import { readFile } from 'node:fs/promises'
 import type { Download, Page } from '@playwright/test'
 import { SURVEY_PROJECT_ID } from '../server/seed/projects'
+import { savedPoster, type Area } from './poster-support'
 import { expect, test, expectTopRoute, openApp, signInAs, topPage } from './support'
 
 const SHARE = `/pages/survey/share/index?id=${SURVEY_PROJECT_ID}&hkStatus=2&idx=0`
@@ -13,37 +13,18 @@ interface PosterPixels {
   count: number
 }
 
-/** Reads the saved PNG in the page and counts the pixels of `colour` (or of it blended with white) inside a box. */
-async function pixelsOf(page: Page, download: Download, colour: string, box: [number, number, number, number]): Promise<PosterPixels> {
-  const png = (await readFile((await download.path())!)).toString('base64')
-  return page.evaluate(
-    async ({ png, colour, box }) => {
-      const image = new Image()
-      image.src = `data:image/png;base64,${png}`
-      await image.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = image.naturalWidth
-      canvas.height = image.naturalHeight
-      const context = canvas.getContext('2d')!
-      context.drawImage(image, 0, 0)
-      const [x, y, w, h] = box
-      const data = context.getImageData(x, y, w, h).data
-      const want = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16))
-      // a blend of white and the colour moves every channel the same share of the way from 255
-      const ofColour = (px: number[]) => {
-        const shares = want.map((c, k) => (255 - c > 40 ? (255 - px[k]) / (255 - c) : null))
-        const moved = shares.filter((share): share is number => share !== null)
-        const still = want.every((c, k) => 255 - c > 40 || px[k] > 215)
-        return still && moved.every((share) => share > 0.25 && Math.abs(share - moved[0]) < 0.15)
-      }
-      let count = 0
-      for (let i = 0; i < data.length; i += 4) {
-        if (ofColour([data[i], data[i + 1], data[i + 2]])) count++
-      }
-      return { width: canvas.width, height: canvas.height, count }
-    },
-    { png, colour, box },
-  )
+/** Counts the pixels of `colour` (or of it blended with white) inside a box of the saved PNG. */
+async function pixelsOf(page: Page, download: Download, colour: string, box: Area): Promise<PosterPixels> {
+  const { width, height, pixels } = await savedPoster(page, download, box)
+  const want = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16))
+  // a blend of white and the colour moves every channel the same share of the way from 255
+  const ofColour = (px: number[]) => {
+    const shares = want.map((c, k) => (255 - c > 40 ? (255 - px[k]) / (255 - c) : null))
+    const moved = shares.filter((share): share is number => share !== null)
+    const still = want.every((c, k) => 255 - c > 40 || px[k] > 215)
+    return still && moved.every((share) => share > 0.25 && Math.abs(share - moved[0]) < 0.15)
+  }
+  return { width, height, count: pixels.filter((pixel) => ofColour(pixel.rgb)).length }
 }
 
 async function choose(page: Page, opener: string, pickerId: string, item: string): Promise<void> {

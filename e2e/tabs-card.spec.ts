@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
-import { cardOf, recordLists, tapTab, welcomeSeen } from './tabs-support'
-
-async function openSurveyTab(page: Page) {
-  await signInAs(page)
-  await welcomeSeen(page)
-  const sent = recordLists(page)
-  await openApp(page)
-  await tapTab(page, 'survey')
-  await expect.poll(() => sent.length).toBe(2)
-  return sent
-}
+import { expect, expectTopRoute, test, topPage } from './support'
+import { cardOf, openListedTab, tapTab } from './tabs-support'
 
 /** Opens the card's sheet and chooses an entry. */
 async function sheetAction(page: Page, title: string, entry: string): Promise<void> {
@@ -25,7 +15,7 @@ const stateIcon = (page: Page, title: string) => cardOf(page, title).getByTestId
 
 test.describe('the project card', () => {
   test('暂停 and 发布 change the card state in place, without asking for the list again', async ({ page }) => {
-    const sent = await openSurveyTab(page)
+    const sent = await openListedTab(page, 'survey')
     await sheetAction(page, '社区团购使用体验调查', 'pause')
     await expect(dialog(page).getByTestId('wln-modal-content')).toHaveText('是否暂停此项目?')
     await dialog(page).getByTestId('wln-modal-confirm').click()
@@ -42,7 +32,7 @@ test.describe('the project card', () => {
   })
 
   test('删除 takes the card off the list; a project with a red packet stays with its message', async ({ page }) => {
-    const sent = await openSurveyTab(page)
+    const sent = await openListedTab(page, 'survey')
     await sheetAction(page, '促销活动偏好调查', 'delete')
     await expect(dialog(page).getByTestId('wln-modal-content')).toHaveText('此操作将删除该数据至回收站, 是否继续 ?')
     // 取消 sends nothing
@@ -65,7 +55,7 @@ test.describe('the project card', () => {
   })
 
   test('a card with an empty rights list refuses its right-tested actions', async ({ page }) => {
-    await openSurveyTab(page)
+    await openListedTab(page, 'survey')
     await topPage(page).getByTestId('filter').click()
     await page.getByTestId('owner-2').click()
     await page.getByTestId('filter-confirm').click()
@@ -82,7 +72,7 @@ test.describe('the project card', () => {
   })
 
   test('a project awaiting confirmation offers its order buttons, which only tell that more is on the computer', async ({ page }) => {
-    await openSurveyTab(page)
+    await openListedTab(page, 'survey')
     const card = cardOf(page, '员工满意度调查')
     await expect(card.locator('.item-box__button')).toHaveText(['查看订单', '问卷确认'])
     for (const button of ['viewOrder', 'confirmQues']) {
@@ -96,7 +86,7 @@ test.describe('the project card', () => {
   })
 
   test('编辑 opens the designer and 数据 the data page of the project', async ({ page }) => {
-    await openSurveyTab(page)
+    await openListedTab(page, 'survey')
     const card = cardOf(page, '2024年第二季度顾客满意度调查')
     const id = await card.getAttribute('data-sysid')
     await card.getByTestId('item-button-edit').click()
@@ -111,7 +101,7 @@ test.describe('the project card', () => {
 })
 
 test('a field card hands its project to the task list; the recycle bin opens for the sub-tab', async ({ page }) => {
-  const sent = await openSurveyTab(page)
+  const sent = await openListedTab(page, 'survey')
   await topPage(page).getByTestId('subtab-2').click()
   await expect.poll(() => sent.at(-1)?.path).toBe('interview/interview/loadInterviewData')
   const card = cardOf(page, '2024年社区居民健康状况入户访问')
@@ -130,7 +120,7 @@ test('a field card hands its project to the task list; the recycle bin opens for
 })
 
 test('申诉 leaves the sheet open behind the appeal page: it shows again on the way back', async ({ page }) => {
-  const sent = await openSurveyTab(page)
+  const sent = await openListedTab(page, 'survey')
   await topPage(page).getByTestId('subtab-3').click()
   await expect.poll(() => sent.at(-1)?.path).toBe('mystical/mystical/loadMysticalData')
   await sheetAction(page, '2024年6月门店神秘顾客检查', 'appeal')
@@ -143,12 +133,7 @@ test('申诉 leaves the sheet open behind the appeal page: it shows again on the
 
 test.describe('the tool tab', () => {
   test('opened on 报名 it asks for scene type 4; a cancelled order takes the card off; the survey list stays', async ({ page }) => {
-    await signInAs(page)
-    await welcomeSeen(page)
-    const sent = recordLists(page)
-    await openApp(page)
-    await tapTab(page, 'survey')
-    await expect.poll(() => sent.length).toBe(2)
+    const sent = await openListedTab(page, 'survey')
     const surveyCards = await topPage(page).getByTestId('survey-tab').getByTestId('item-box').count()
 
     await page.goto('/#/pages/tabs/index?tabbarVal=tool&toolIdx=4')
@@ -170,12 +155,7 @@ test.describe('the tool tab', () => {
   })
 
   test('tapping a sub-tab sends its scene type as a number', async ({ page }) => {
-    await signInAs(page)
-    await welcomeSeen(page)
-    const sent = recordLists(page)
-    await openApp(page)
-    await tapTab(page, 'tool')
-    await expect.poll(() => sent.length).toBe(2)
+    const sent = await openListedTab(page, 'tool')
     expect(sent[0].body.sceneType).toBe('2')
     await topPage(page).getByTestId('subtab-3').click()
     await expect.poll(() => sent.length).toBe(3)

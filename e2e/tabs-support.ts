@@ -1,7 +1,7 @@
 // Steps the tab-page specs share: the list requests the app sends, and the
 // welcome dialog out of the way.
 import type { Page, Request } from '@playwright/test'
-import { expect, topPage } from './support'
+import { expect, openApp, signInAs, topPage } from './support'
 
 export interface SentList {
   path: string
@@ -30,6 +30,17 @@ export async function welcomeSeen(page: Page): Promise<void> {
 /** Taps a bar item of the tab page. */
 export async function tapTab(page: Page, name: 'index' | 'survey' | 'add' | 'tool' | 'user'): Promise<void> {
   await topPage(page).getByTestId(`tab-${name}`).click()
+}
+
+/** Signs in, opens the app past the welcome and taps a list tab, recording the list requests; waits for the tab's two first pages. */
+export async function openListedTab(page: Page, name: 'survey' | 'tool'): Promise<SentList[]> {
+  await signInAs(page)
+  await welcomeSeen(page)
+  const sent = recordLists(page)
+  await openApp(page)
+  await tapTab(page, name)
+  await expect.poll(() => sent.length).toBe(2)
+  return sent
 }
 
 export const cardOf = (page: Page, title: string) => topPage(page).getByTestId('item-box').filter({ has: page.getByTestId('item-title').getByText(title, { exact: true }) })

@@ -3,6 +3,9 @@ import { seedTemplates } from '../server/seed/templates'
 import { armFault, expect, expectTopRoute, pushRoute, test } from './support'
 import { HOME, openHome, openViewer, openWhole, overlay, toast, viewer, VIEWER } from './viewer-support'
 
+// the whole questionnaire shows location questions, which ask for the phone's position
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.238322, longitude: 121.485911 } })
+
 const INTERVIEW_READ = 'interview/interviewQues/interviewQuesContent'
 const TEMPLATE_READ = 'backstage/queTemplate/previewQueTemplate'
 

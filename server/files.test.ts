@@ -163,11 +163,14 @@ describe('the file server', () => {
     expect(missing).toEqual([])
   })
 
-  it('serves the file-kind icons', async () => {
-    const reply = await download('ravo-vimbu/img/icons/file-doc.png')
-    expect(reply.status).toBe(200)
-    expect(reply.headers.get('content-type')).toBe('image/svg+xml')
-  })
+  it.each(['ravo-vimbu/img/icons/file-doc.png', 'ravo-vimbu/questionset/icon-map.png', 'tovu2/wx/answer/record.png', 'tovu2/wx/answer/trash.png'])(
+    'serves the drawn picture %s',
+    async (key) => {
+      const reply = await download(key)
+      expect(reply.status).toBe(200)
+      expect(reply.headers.get('content-type')).toBe('image/svg+xml')
+    },
+  )
 
   it.each([
     ['ravo-vimbu/questionset/icon-play.png', 'image/svg+xml'],

@@ -139,6 +139,20 @@ const icons = new Map<string, StoredFile>(
   Object.entries(ICON_COLOURS).map(([word, colour]) => [`${ICON_DIR}file-${word}.png`, { contentType: 'image/svg+xml', bytes: iconSvg(word, colour) }]),
 )
 
+// The pictures of the location, navigation and recording questions, drawn like the file-kind icons.
+const drawnPicture = (size: number, body: string): StoredFile => ({
+  contentType: 'image/svg+xml',
+  bytes: Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 96 96">${body}</svg>`),
+})
+
+export const QUESTION_PICTURES: ReadonlyMap<string, StoredFile> = new Map([
+  ['ravo-vimbu/questionset/icon-map.png', drawnPicture(56, '<path d="M48 4c-18 0-32 14-32 32 0 24 32 56 32 56s32-32 32-56C80 18 66 4 48 4z" fill="#e67e22"/><circle cx="48" cy="36" r="12" fill="#fff"/>')],
+  ['tovu2/wx/answer/record.png', drawnPicture(96, '<circle cx="48" cy="48" r="46" fill="#4e7eff"/><rect x="38" y="20" width="20" height="36" rx="10" fill="#fff"/><path d="M30 46a18 18 0 0 0 36 0M48 64v12M38 76h20" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>')],
+  ['tovu2/wx/answer/play.png', drawnPicture(96, '<circle cx="48" cy="48" r="46" fill="#1f9d55"/><path d="M38 28l32 20-32 20z" fill="#fff"/>')],
+  ['tovu2/wx/answer/stop.png', drawnPicture(96, '<circle cx="48" cy="48" r="46" fill="#d64541"/><rect x="32" y="32" width="32" height="32" rx="3" fill="#fff"/>')],
+  ['tovu2/wx/answer/trash.png', drawnPicture(96, '<circle cx="48" cy="48" r="46" fill="#8a94a6"/><path d="M30 32h36M42 32v-6h12v6M34 32l3 36h22l3-36" stroke="#fff" stroke-width="5" fill="none" stroke-linejoin="round"/>')],
+])
+
 const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!)
 
@@ -244,6 +258,7 @@ function serve(res: ServerResponse, state: ServerState, key: string, withBody: b
   const file =
     storedFiles(state).get(key) ??
     icons.get(key) ??
+    QUESTION_PICTURES.get(key) ??
     fileServerPictures.get(key) ??
     invitePicture(key) ??
     (key === APPEAL_BANNER_KEY ? appealBanner : (seededPicture(key) ?? seededVideo(key)))

@@ -19,6 +19,17 @@ const picture = (name: string) => `ravo-vimbu/evidence/${name}`
 const record = (q: number, type: string, checks: Fields[], fields: Fields = {}) => JSON.stringify({ id: S(q), type, backIndex: q - 1, checks, ...fields })
 const choice = (q: number, n: number, fields: Fields = {}) => ({ id: O(q, n), lv: String(n), ...fields })
 
+/** The member's appeal of an item, a day after the sheet. */
+const appealed = (apprealResult: string, operateReason: string, operateFiles?: string) => ({
+  operateType: '1',
+  hours: 24,
+  apprealResult,
+  operateReason,
+  ...(operateFiles ? { operateFiles } : {}),
+})
+/** The first review of an appeal, two days after the sheet. */
+const reviewed = (auditResult: string, auditComment: string) => ({ operateType: '2', hours: 48, auditResult, auditComment })
+
 interface ItemPlan {
   quesAnswer: string
   finalAnswer: string | null
@@ -44,8 +55,8 @@ const appealPlans: ItemPlan[] = [
     auditStatus: '2',
     oneStatus: '2',
     history: [
-      { operateType: '1', hours: 24, apprealResult: '1', operateReason: '当时店员正在接待其他顾客，已点头示意', operateFiles: `${picture('appeal-monitor.jpg')},upload/M1001/20240616/appeal-monitor.mp4` },
-      { operateType: '2', hours: 48, auditResult: '2', auditComment: '监控显示店员已示意，全部还分' },
+      appealed('1', '当时店员正在接待其他顾客，已点头示意', `${picture('appeal-monitor.jpg')},upload/M1001/20240616/appeal-monitor.mp4`),
+      reviewed('2', '监控显示店员已示意，全部还分'),
     ],
   },
   // a deduction kept: the final score is 0
@@ -56,8 +67,8 @@ const appealPlans: ItemPlan[] = [
     auditStatus: '3',
     oneStatus: '3',
     history: [
-      { operateType: '1', hours: 24, apprealResult: '1', operateReason: '顾客自带购物袋' },
-      { operateType: '2', hours: 48, auditResult: '3', auditComment: '' },
+      appealed('1', '顾客自带购物袋'),
+      reviewed('3', ''),
     ],
   },
   // a partial return on a question that sums its options
@@ -71,8 +82,8 @@ const appealPlans: ItemPlan[] = [
     auditStatus: '1',
     oneStatus: '1',
     history: [
-      { operateType: '1', hours: 24, apprealResult: '1', operateReason: '排队人数未超过三人' },
-      { operateType: '2', hours: 48, auditResult: '1', auditComment: '排队情况属实，部分还分' },
+      appealed('1', '排队人数未超过三人'),
+      reviewed('1', '排队情况属实，部分还分'),
     ],
   },
   // decimal option scores: 0.1 first, 0.1 + 0.2 after the appeal
@@ -83,8 +94,8 @@ const appealPlans: ItemPlan[] = [
     auditStatus: '1',
     oneStatus: '1',
     history: [
-      { operateType: '1', hours: 24, apprealResult: '1', operateReason: '录音中店员提到了积分' },
-      { operateType: '2', hours: 48, auditResult: '1', auditComment: '补加积分项' },
+      appealed('1', '录音中店员提到了积分'),
+      reviewed('1', '补加积分项'),
     ],
   },
   // a not-applicable choice, reviewed as not applicable: no final score
@@ -95,8 +106,8 @@ const appealPlans: ItemPlan[] = [
     auditStatus: '4',
     oneStatus: '4',
     history: [
-      { operateType: '1', hours: 24, apprealResult: '1', operateReason: '门店当日闭店装修' },
-      { operateType: '2', hours: 48, auditResult: '4', auditComment: '不适用本次检查' },
+      appealed('1', '门店当日闭店装修'),
+      reviewed('4', '不适用本次检查'),
     ],
   },
   // unanswered under "full", review pending: the first score stands
@@ -106,7 +117,7 @@ const appealPlans: ItemPlan[] = [
     apprealStatus: '0',
     auditStatus: '0',
     oneStatus: '0',
-    history: [{ operateType: '1', hours: 24, apprealResult: '0', operateReason: '' }],
+    history: [appealed('0', '')],
   },
   // unanswered under "deduct" with the rule's score 0
   {
@@ -116,8 +127,8 @@ const appealPlans: ItemPlan[] = [
     auditStatus: '3',
     oneStatus: '3',
     history: [
-      { operateType: '1', hours: 24, apprealResult: '1', operateReason: '检查时收银台关闭' },
-      { operateType: '2', hours: 48, auditResult: '3', auditComment: '应另择时间检查' },
+      appealed('1', '检查时收银台关闭'),
+      reviewed('3', '应另择时间检查'),
     ],
   },
   // unanswered under "nopoints": not applicable throughout
@@ -127,7 +138,7 @@ const appealPlans: ItemPlan[] = [
     apprealStatus: '1',
     auditStatus: '2',
     oneStatus: '2',
-    history: [{ operateType: '1', hours: 24, apprealResult: '-1', operateReason: '' }],
+    history: [appealed('-1', '')],
   },
   // a question deleted from the questionnaire since
   {
@@ -137,7 +148,7 @@ const appealPlans: ItemPlan[] = [
     auditStatus: '3',
     oneStatus: '3',
     history: [
-      { operateType: '1', hours: 24, apprealResult: '1', operateReason: '灯光已在次日更换' },
+      appealed('1', '灯光已在次日更换'),
       { operateType: '9', hours: 30 },
     ],
   },
@@ -151,8 +162,8 @@ const appealPlans: ItemPlan[] = [
     twoStatus: '0',
     apprealLevel: '2',
     history: [
-      { operateType: '1', hours: 24, apprealResult: '1', operateReason: '店员在门口整理货架时已问好' },
-      { operateType: '2', hours: 48, auditResult: '3', auditComment: '证据不足，维持原扣分' },
+      appealed('1', '店员在门口整理货架时已问好'),
+      reviewed('3', '证据不足，维持原扣分'),
       { operateType: '3', hours: 72, apprealResult: '1', operateReason: '补充监控截图，请复核', operateFiles: picture('second-appeal.jpg') },
     ],
   },
@@ -172,7 +183,7 @@ const appealPlans: ItemPlan[] = [
     apprealStatus: '2',
     auditStatus: '1',
     oneStatus: '1',
-    history: [{ operateType: '1', hours: 24, apprealResult: '1', operateReason: '价签已在检查当天更新' }],
+    history: [appealed('1', '价签已在检查当天更新')],
   },
 ]
 

@@ -10,6 +10,7 @@ import { moreOnlineQuestionnaires, moreSeedProjects } from './moreProjects'
 import { binSeedProjects } from './recycleBin'
 import { seedProject } from './projectRecord'
 import { bulkOnlineSurveys, manualEntrySignUp, moreOnlineSurveyQuestionnaires, moreOnlineSurveys } from './onlineSurveys'
+import { mediaSurveyProject, mediaSurveyQuestionnaire } from './mediaSurveys'
 import { designerQuestionnaires, designerSeedProjects } from './designerProjects'
 import { viewerQuestionnaires, viewerSeedProjects } from './viewerProjects'
 import { LARGE_PROJECT_ID, largeSurveyProject, largeSurveyQuestionnaire } from './largeSurvey'
@@ -164,6 +165,7 @@ export const seedProjects: SeedProject[] = [
   }),
   ...moreSeedProjects,
   ...moreOnlineSurveys,
+  mediaSurveyProject,
   manualEntrySignUp,
   ...bulkOnlineSurveys,
   ...designerSeedProjects,
@@ -181,6 +183,7 @@ export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireReco
   [SHARED_PROJECT_ID]: displayLogicSurvey,
   ...moreOnlineQuestionnaires,
   ...moreOnlineSurveyQuestionnaires,
+  [mediaSurveyProject.sysid]: mediaSurveyQuestionnaire,
   ...designerQuestionnaires,
   ...viewerQuestionnaires,
   [LARGE_PROJECT_ID]: largeSurveyQuestionnaire,

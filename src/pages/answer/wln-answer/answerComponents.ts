@@ -22,6 +22,12 @@ import Zqscale from './component/zqscale.vue'
 import Zqscore from './component/zqscore.vue'
 import Zqvote from './component/zqvote.vue'
 import Zqyesno from './component/zqyesno.vue'
+import Zqlocation from './component/zqlocation.vue'
+import Zqnavigation from './component/zqnavigation.vue'
+import Zqupload from './component/zqupload.vue'
+import Zqcamera from './component/zqcamera.vue'
+import Zqrecord from './component/zqrecord.vue'
+import Zqsignature from './component/zqsignature.vue'
 
 export const answerComponents: Readonly<Record<string, Component>> = {
   zqradio: Zqradio,
@@ -43,4 +49,10 @@ export const answerComponents: Readonly<Record<string, Component>> = {
   zqorder: Zqorder,
   zqproportion: Zqproportion,
   zqcategory: Zqcategory,
+  zqlocation: Zqlocation,
+  zqnavigation: Zqnavigation,
+  zqupload: Zqupload,
+  zqcamera: Zqcamera,
+  zqrecord: Zqrecord,
+  zqsignature: Zqsignature,
 }

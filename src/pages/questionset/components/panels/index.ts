@@ -5,8 +5,16 @@
 // hands the changed question back with its `setItem` event. A panel comes
 // into use by one line here.
 import type { Component } from 'vue'
+import WlnDesignAdicopenText from './wln-design-adicopenText.vue'
 import WlnDesignAlogicGo from './wln-design-alogic-go.vue'
+import WlnDesignAoptionNumber from './wln-design-aoptionNumber.vue'
+import WlnDesignAscoreItem from './wln-design-ascoreItem.vue'
+import WlnDesignAscoreText from './wln-design-ascoreText.vue'
 
 export const sidePanels: Readonly<Record<number, Component>> = {
+  1: WlnDesignAdicopenText,
+  2: WlnDesignAoptionNumber,
   3: WlnDesignAlogicGo,
+  4: WlnDesignAscoreText,
+  5: WlnDesignAscoreItem,
 }
