@@ -126,6 +126,7 @@ export const seedProjectOutlets: SeedProjectOutlet[] = [
   ...[0, 1, 2, 3, 4, 5].map((n) => ({ projectId: PROJECT.mystical, branchId: seedOutlets[n].sysid })),
   ...[6, 7, 8].map((n) => ({ projectId: PROJECT.interview, branchId: seedOutlets[n].sysid })),
   ...[9, 10].map((n) => ({ projectId: PROJECT.sharedMystical, branchId: seedOutlets[n].sysid })),
+  ...[11, 12].map((n) => ({ projectId: PROJECT.sharedInterview, branchId: seedOutlets[n].sysid })),
 ].map((entry, index) => ({ sysid: `18012345678902100${String(index + 1).padStart(2, '0')}`, ...entry }))
 
 export interface SeedTask {

@@ -1,7 +1,7 @@
 // Text fields of the editors whose stored text is trimmed: the field being
 // typed in keeps what was typed (a blank between words is not lost while
 // typing), the stored text has no blanks at either end.
-import { reactive } from 'vue'
+import { computed, reactive, type Ref } from 'vue'
 import { trimmed } from '../amixins/options'
 
 type Item = Record<string, any>
@@ -31,4 +31,10 @@ export function useTypedText(write: (index: number, field: string, text: string)
 export function writeOptionText(itemCom: { value: Item }, index: number, field: string, text: string): void {
   const option = itemCom.value?.dicData?.[index]
   if (option && option[field] !== text) option[field] = text
+}
+
+/** The option rows of an editor's working copy, with typed-text fields that write into it. */
+export function useOptionRows(itemCom: Ref<Item>) {
+  const options = computed<Item[]>(() => (Array.isArray(itemCom.value.dicData) ? itemCom.value.dicData : []))
+  return { options, ...useTypedText((index, field, text) => writeOptionText(itemCom, index, field, text)) }
 }
