@@ -101,6 +101,13 @@ export function layoutOptions(item: QuestionItem, showHidden = false): LayoutEnt
   return entries
 }
 
+/** The control name of an option: its id, or a name of its own for an option without one (it chooses nothing stored). */
+export const optionName = (option: QuestionOption, index: number): Id | string => option.id ?? `-${index}`
+
+/** Whether a single-choice copy has this option chosen (ids compared as text). */
+export const isSingleChosen = (item: QuestionItem, option: QuestionOption): boolean =>
+  option.id !== undefined && item.lv !== undefined && item.lv !== null && String(item.lv) === String(option.id)
+
 /** The label as shown: the option number and "、" in front when the configuration asks for it. */
 export function prefixedLabel(record: { label?: unknown; value?: unknown }, optionFlag: unknown): string {
   const label = record.label === undefined || record.label === null ? '' : String(record.label)

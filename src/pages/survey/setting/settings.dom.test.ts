@@ -1,52 +1,28 @@
 // The settings page and its blocks over a scripted server.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive, ref } from 'vue'
 import { $off, $on } from '@/kit/events'
-import { hideToast } from '@/kit/feedback'
-import { PAGE_ENTRY } from '@/kit/page'
-import { PageEntry } from '@/kit/pageStack'
 import { installApp } from '@/install'
-import request from '@/utils/http'
 import SettingsPage from './index.vue'
+import { mountSettingsPage, ok, scriptedServer, type Reply } from './settingsHarness'
 import VoteInfo from './toolSetting/voteInfo.vue'
 
 vi.mock('@/controls', () => ({ installControls: () => undefined }))
 vi.mock('@/utils/http', async (importOriginal) => ({ ...(await importOriginal<object>()), default: vi.fn() }))
 
-type Reply = { code: string; msg?: string; data?: unknown }
-const requestMock = vi.mocked(request)
-const sent: Array<{ url: string; data?: unknown }> = []
-let replies: Record<string, () => Reply | Promise<Reply>>
-
 const PROJECT_ID = 'P1'
-const ok = (data?: unknown): Reply => ({ code: 'S', msg: '保存成功', data })
 
-beforeEach(() => {
-  sent.length = 0
-  replies = {
-    [`online/config/getBaseConfig/${PROJECT_ID}`]: () => ok({ title: '门店调查', sampleFlag: 'Y', sampleSize: '100', dateFlag: 'N' }),
-    [`online/config/getRedConfig/${PROJECT_ID}`]: () => ok({ redReceive: 'Y', redReceiveSize: '2' }),
-    [`online/config/getDataConfig/${PROJECT_ID}`]: () => ok({}),
-    'online/config/saveBaseConfig': () => ok(),
-    'online/config/saveRedConfig': () => ok(),
-    'online/config/saveDataConfig': () => ok(),
-  }
-  requestMock.mockImplementation(async (options) => {
-    sent.push({ url: options.url, data: options.data })
-    const reply = replies[options.url]
-    return (reply ? reply() : { code: 'E', msg: `unexpected ${options.url}` }) as never
-  })
-})
+const { sent, replies } = scriptedServer(() => ({
+  [`online/config/getBaseConfig/${PROJECT_ID}`]: () => ok({ title: '门店调查', sampleFlag: 'Y', sampleSize: '100', dateFlag: 'N' }),
+  [`online/config/getRedConfig/${PROJECT_ID}`]: () => ok({ redReceive: 'Y', redReceiveSize: '2' }),
+  [`online/config/getDataConfig/${PROJECT_ID}`]: () => ok({}),
+  'online/config/saveBaseConfig': () => ok(),
+  'online/config/saveRedConfig': () => ok(),
+  'online/config/saveDataConfig': () => ok(),
+}))
 
-afterEach(() => hideToast())
-
-function mountPage(query: Record<string, string>) {
-  const entry = new PageEntry({ path: '/pages/survey/setting/index', title: '项目设置', style: {}, load: async () => SettingsPage }, '', query, SettingsPage)
-  const wrapper = mount(SettingsPage, { global: { plugins: [{ install: installApp }], provide: { [PAGE_ENTRY as symbol]: entry } }, attachTo: document.body })
-  entry.emit('load', query)
-  return wrapper
-}
+const mountPage = (query: Record<string, string>) => mountSettingsPage(SettingsPage, '/pages/survey/setting/index', query)
 
 const saves = () => sent.filter((r) => r.url.includes('/save'))
 

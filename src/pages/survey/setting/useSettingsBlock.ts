@@ -5,6 +5,7 @@
 import { ref } from 'vue'
 import { useRequestFailed } from '@/mixins/useRequestFailed'
 import { msg } from '@/utils/toast'
+import { replyMessage, SAVE_FAILED_TEXT, type SaveCheck, type SettingsRecord } from './rules'
 
 export type LoadState = 'loading' | 'ready' | 'failed'
 
@@ -52,9 +53,36 @@ export function useSettingsBlock(paths: BlockPaths) {
     }
   }
 
+  /**
+   * A save of a checked body: a refusal of the check or of the server is
+   * said and keeps edit mode; a saved block says so, leaves edit mode, then
+   * runs `onSaved`.
+   */
+  function saveChecked(
+    check: () => SaveCheck,
+    send: (body: SettingsRecord) => Promise<{ code?: string; msg?: unknown } | null | undefined>,
+    onSaved: () => void,
+  ): Promise<void> {
+    return save(async () => {
+      const checked = check()
+      if (!checked.ok) {
+        msg(checked.message)
+        return
+      }
+      const reply = await send(checked.body)
+      if (reply?.code !== 'S') {
+        msg(replyMessage(reply, SAVE_FAILED_TEXT))
+        return
+      }
+      msg('保存成功')
+      editing.value = false
+      onSaved()
+    })
+  }
+
   function edit(): void {
     if (loadState.value === 'ready') editing.value = true
   }
 
-  return { loadState, editing, saving, load, save, edit }
+  return { loadState, editing, saving, load, save, saveChecked, edit }
 }

@@ -1,49 +1,24 @@
 // The tool settings page and its blocks over a scripted server.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { $off, $on } from '@/kit/events'
-import { hideToast } from '@/kit/feedback'
-import { PAGE_ENTRY } from '@/kit/page'
-import { PageEntry } from '@/kit/pageStack'
-import { installApp } from '@/install'
-import request from '@/utils/http'
 import ToolSettingsPage from './index.vue'
+import { mountSettingsPage, ok, scriptedServer } from '../settingsHarness'
 
 vi.mock('@/controls', () => ({ installControls: () => undefined }))
 vi.mock('@/utils/http', async (importOriginal) => ({ ...(await importOriginal<object>()), default: vi.fn() }))
 
-type Reply = { code: string; msg?: string; data?: unknown }
-const requestMock = vi.mocked(request)
-const sent: Array<{ url: string; data?: any }> = []
-let replies: Record<string, () => Reply | Promise<Reply>>
-
-const ok = (data?: unknown): Reply => ({ code: 'S', msg: '保存成功', data })
 const stored = () => ({ title: '最美店员评选', sampleFlag: 'Y', sampleSize: '100', limitNumFlag: 1, limitNumTotal: 2, ipFlag: 'N', accessPassword: '-1' })
 
-beforeEach(() => {
-  sent.length = 0
-  replies = {
-    'online/config/getToolConfig/V1': () => ok(stored()),
-    'online/config/getRedConfig/V1': () => ok({}),
-    'online/config/saveToolDataConfig': () => ok(),
-    'online/config/saveToolConfig': () => ok(),
-    'online/config/saveToolBaseConfig': () => ok(),
-  }
-  requestMock.mockImplementation(async (options) => {
-    sent.push({ url: options.url, data: options.data })
-    const reply = replies[options.url]
-    return (reply ? reply() : { code: 'E', msg: `unexpected ${options.url}` }) as never
-  })
-})
+const { sent, replies } = scriptedServer(() => ({
+  'online/config/getToolConfig/V1': () => ok(stored()),
+  'online/config/getRedConfig/V1': () => ok({}),
+  'online/config/saveToolDataConfig': () => ok(),
+  'online/config/saveToolConfig': () => ok(),
+  'online/config/saveToolBaseConfig': () => ok(),
+}))
 
-afterEach(() => hideToast())
-
-function mountPage(query: Record<string, string>) {
-  const entry = new PageEntry({ path: '/pages/survey/setting/toolSetting/index', title: '项目设置', style: {}, load: async () => ToolSettingsPage }, '', query, ToolSettingsPage)
-  const wrapper = mount(ToolSettingsPage, { global: { plugins: [{ install: installApp }], provide: { [PAGE_ENTRY as symbol]: entry } }, attachTo: document.body })
-  entry.emit('load', query)
-  return wrapper
-}
+const mountPage = (query: Record<string, string>) => mountSettingsPage(ToolSettingsPage, '/pages/survey/setting/toolSetting/index', query)
 
 const blockOf = (wrapper: ReturnType<typeof mountPage>, id: string) => wrapper.get(`[data-testid="${id}"]`)
 
