@@ -1,6 +1,6 @@
 // Start-up: what every page and component receives, installed in a fixed order
 // before the application component mounts.
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import store from '@/store'
 import { installControls } from '@/controls'
 import { deepClone } from '@/utils/deepClone'
@@ -14,7 +14,15 @@ import rightsMixin from '@/mixins/mixinStore'
 import navigationMixin from '@/mixins/mixin'
 import WlnShowModal from '@/components/wln-showModal/wln-showModal.vue'
 import MyAuthorize from '@/components/authorize/index.vue'
-import WlnEditor from '@/components/wlnEditor/index.vue'
+
+// the designer's rich-text field is its own chunk, fetched beside the first page
+const WlnEditor = defineAsyncComponent(() => import('@/components/wlnEditor/index.vue'))
+let editorLoaded: Promise<unknown> | null = null
+
+/** Resolves once the split-off global components are loaded, so pages draw them (and reach their refs) at once. */
+export function globalComponentsReady(): Promise<unknown> {
+  return (editorLoaded ??= WlnEditor.__asyncLoader?.() ?? Promise.resolve())
+}
 
 export function installApp(app: App): void {
   // 1. the central store, as $store

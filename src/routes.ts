@@ -3,9 +3,16 @@
 import type { Component } from 'vue'
 import type { RouteRecord } from '@/kit/pageStack'
 import { appSettings } from './appSettings'
+import { globalComponentsReady } from './install'
 import { routeTable, type RouteDef } from './routeTable'
 
-const pageModules = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+// pieces under components/ folders are never routes: leaving them out keeps
+// their loaders (and their preload lists) out of the entry chunk
+const pageModules = import.meta.glob<{ default: Component }>([
+  './pages/**/*.vue',
+  '!./pages/**/components/**',
+  '!./pages/**/component/**',
+])
 const notBuilt = () => import('@/kit/components/NotBuiltPage.vue').then((m) => m.default)
 const preloadPages = new Set<string>(appSettings.preloadRule.pages.map((p) => '/' + p))
 
@@ -14,12 +21,17 @@ function pageLoader(path: string): () => Promise<Component> {
   return loader ? () => loader().then((m) => m.default) : notBuilt
 }
 
+/** A page draws only once the global components it may place are loaded. */
+function afterGlobalComponents(load: () => Promise<Component>): () => Promise<Component> {
+  return () => Promise.all([load(), globalComponentsReady()]).then(([page]) => page)
+}
+
 export function buildRoutes(extra: readonly RouteDef[] = []): RouteRecord[] {
   return [...routeTable, ...extra].map((def) => ({
     path: def.path,
     title: def.title ?? null,
     style: { ...def.style, preload: preloadPages.has(def.path) || undefined },
-    load: def.load ?? pageLoader(def.path),
+    load: afterGlobalComponents(def.load ?? pageLoader(def.path)),
   }))
 }
 
