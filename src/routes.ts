@@ -4,15 +4,9 @@ import type { Component } from 'vue'
 import type { RouteRecord } from '@/kit/pageStack'
 import { appSettings } from './appSettings'
 import { globalComponentsReady } from './install'
+import { pageModules } from './pageModules'
 import { routeTable, type RouteDef } from './routeTable'
 
-// pieces under components/ folders are never routes: leaving them out keeps
-// their loaders (and their preload lists) out of the entry chunk
-const pageModules = import.meta.glob<{ default: Component }>([
-  './pages/**/*.vue',
-  '!./pages/**/components/**',
-  '!./pages/**/component/**',
-])
 const notBuilt = () => import('@/kit/components/NotBuiltPage.vue').then((m) => m.default)
 const preloadPages = new Set<string>(appSettings.preloadRule.pages.map((p) => '/' + p))
 
