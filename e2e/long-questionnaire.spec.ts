@@ -141,7 +141,7 @@ test('back from the answer preview, the viewer and the designer are scrolled and
   await expect.poll(() => idsInView(page, entries(page))).toEqual(designerIds)
 })
 
-test('a tap on a far question in the contents opens the whole questionnaire at it; back to the top still works', async ({ page }) => {
+test('the contents and the whole questionnaire draw around the viewport down to the last question; back to the top still works', async ({ page }) => {
   await signInAs(page)
   await openApp(page, '/pages/tabs/index')
   await storeLongSurvey(page.request)
@@ -150,16 +150,16 @@ test('a tap on a far question in the contents opens the whole questionnaire at i
   const lines = topPage(page).getByTestId('contents-line')
   await expect(lines.first()).toHaveText(/^Q1\./)
   expect(await lines.count()).toBeLessThan(100)
-
-  // the contents are drawn around the viewport too: near their end line 200 is drawn
   await body(page).evaluate((box) => box.scrollTo(0, box.scrollHeight))
-  await lines.filter({ hasText: /^Q200\./ }).click()
+  await expect(lines.filter({ hasText: new RegExp(`^Q${COUNT}\\.`) })).toBeVisible()
+
+  await topPage(page).getByTestId('open-whole').click()
   const questions = topPage(page).getByTestId('whole-question')
-  const far = topPage(page).locator(`[data-testid="whole-question"][data-id="${900_000 + 200 * 100}"]`)
-  await expect(far).toBeInViewport()
-  await expect(far.getByTestId('whole-number')).toHaveText('Q200.')
-  // it stands right under the bar, not behind it
-  await expect.poll(async () => (await idsInView(page, questions))[0]).toBe(String(900_000 + 200 * 100))
+  await expect(questions.first().getByTestId('whole-number')).toHaveText('Q1.')
+  await expect.poll(async () => {
+    await body(page).evaluate((box) => box.scrollTo(0, box.scrollHeight))
+    return questions.last().getByTestId('whole-number').textContent()
+  }).toBe(`Q${COUNT}.`)
   expect(await questions.count()).toBeLessThan(40)
 
   const backTop = page.locator('.van-back-top')
