@@ -77,6 +77,24 @@ test('online survey: filters, search, reading a sheet and back to the list as it
   await expect(cards(page)).toHaveCount(sheets.filter((s) => s.auditStatus === '1' || s.auditStatus === '3').length)
 })
 
+test('address and recording answers show their type name and answer', async ({ page }) => {
+  const answered = (sheet: (typeof seeded)[number], type: string) =>
+    sheet.answer.find((r) => r.type === type && Array.isArray(r.checks) && r.checks.length > 0)
+  const target = sheetsOf(SURVEY_PROJECT_ID).find((s) => answered(s, 'zqaddress') && answered(s, 'zqrecord'))!
+  const address = (answered(target, 'zqaddress')!.checks as { opv?: string }[]).map((c) => c.opv).filter(Boolean)
+  await openData(page, SURVEY_PROJECT_ID, 1)
+  await searchFor(page, target.quesNum)
+  await card(page, target.quesNum).getByTestId('sheet-view').click()
+  await expectTopRoute(page, DETAIL)
+  const detail = topPage(page)
+  await detail.getByTestId('panel-detail').locator('.van-collapse-item__title').click()
+  const lineOf = (type: string) => detail.getByTestId('answer-line').filter({ has: page.getByTestId('answer-title').filter({ hasText: `【${type}】` }) })
+  for (const part of address) await expect(lineOf('地址题')).toContainText(part!)
+  await expect(lineOf('录音题').getByTestId('answer-audio')).toHaveAttribute('src', /\.mp3$/)
+  // every question of the sheet names its type
+  await expect(detail.getByTestId('answer-title').filter({ hasText: /^Q\d+：.*【】$/ })).toHaveCount(0)
+})
+
 test('passing a sheet with a reason: blanks are refused, then the list shows it passed', async ({ page }) => {
   const target = sheetsOf(SURVEY_PROJECT_ID).find((s) => s.auditStatus === '1')!
   await openData(page, SURVEY_PROJECT_ID, 1)

@@ -108,13 +108,14 @@ test.describe('a failed load says so, offers nothing and goes back', () => {
   })
 })
 
-test('a read without a reply leaves no overlay and offers nothing', async ({ page }) => {
+test('a read answered with a server error says so, offers nothing and goes back', async ({ page }) => {
   await openHome(page)
   await armFault(page.request, INTERVIEW_READ, '500')
   await pushRoute(page, copyUrl(PROJECT.interviewDraft))
-  await expectTopRoute(page, VIEWER)
+  await expect(toast(page)).toHaveText('问卷加载失败')
   await expect(overlay(page)).toBeHidden()
   await expect(viewer(page).getByTestId('open-whole')).toHaveCount(0)
+  await expectTopRoute(page, HOME)
 })
 
 test('a long questionnaire offers the way back to the top once scrolled', async ({ page }) => {
