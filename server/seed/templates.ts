@@ -11,7 +11,8 @@ import {
   optionTickHideSurvey,
   retailSatisfactionSurvey,
 } from '../../src/fixtures/questionnaires'
-import { seedOnlineQuestionnaires, SIGN_UP_PROJECT_ID, VOTE_PROJECT_ID } from './projects'
+import { SIGN_UP_PROJECT_ID, VOTE_PROJECT_ID } from './ids'
+import { seedOnlineQuestionnaires } from './questionnaires'
 import { moreOnlineQuestionnaires, PROJECT } from './moreProjects'
 
 export interface SeedCategory {
