@@ -18,7 +18,8 @@ const evidence = (sheet: SeedSheet, n: number) =>
     ...(n % 2 ? [] : [{ url: `upload/M1001/20240615/evidence-${sheet.sysid}-${n}.mp4`, name: '现场视频.mp4' }]),
   ])
 
-const later = (date: string, hours: number) => dateTimeText(new Date(timeOf(date) + hours * 3600000))
+// a step of an appeal is never dated after the moment the world was seeded
+const later = (date: string, hours: number) => dateTimeText(new Date(Math.min(timeOf(date) + hours * 3600000, Date.now() - 60000)))
 
 export function buildAppeals(sheets: SeedSheet[]): SeedAppeals {
   const appealItems: SeedAppealItem[] = []
