@@ -138,7 +138,7 @@ test('interview sheet: interviewer rows and one audio player per recording', asy
   await expect(detail.getByTestId('head-row').filter({ hasText: '调研员：' })).not.toContainText('调研员：-')
   await expect(detail.getByTestId('head-row').filter({ hasText: '是否录音：' })).toHaveText('是否录音：开启')
   await expect(detail.getByTestId('recording-audio')).toHaveCount(target.recordings!.length)
-  await expect(detail.getByTestId('recording-audio').first()).toHaveAttribute('src', new RegExp(`rec-${target.sysid}\\.mp3$`))
+  await expect(detail.getByTestId('recording-audio').first()).toHaveAttribute('src', new RegExp(`${target.recordings![0].split('/').pop()!.replace('.', '\\.')}$`))
   // online and interview sheets keep the answers closed at first
   await expect(detail.getByTestId('panel-detail').locator('.van-collapse-item__content')).toBeHidden()
 })
@@ -170,7 +170,8 @@ test('mystery-shopping sheet: scores, evidence, preview, sign-in and indicators,
   await expect(page.locator('.van-image-preview')).toBeHidden()
 
   await detail.getByTestId('panel-sign').locator('.van-collapse-item__title').click()
-  await expect(detail.getByTestId('panel-sign')).toContainText('签到地点：山东省济南市历下区泉城路188号')
+  const signedAt = target.signAnswer!.find((record) => record.type === 'zqlocation')!.checks as { opv: unknown }[]
+  await expect(detail.getByTestId('panel-sign')).toContainText(`签到地点：${signedAt[2].opv}`)
   await detail.getByTestId('sign-photos').click()
   // only the photos of the later camera answer
   await expect(evidence.getByTestId('evidence-row')).toHaveCount(1)

@@ -4,8 +4,7 @@
 // them, next to one kept in `divisionColumn`.
 import type { QuestionnaireRecord } from '../../src/records'
 import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
-import { seedProject } from './projectRecord'
-import type { SeedProject } from './projects'
+import { seedProject, type SeedProject } from './projectRecord'
 
 export const DUPLICATE_NUMBERS_PROJECT_ID = '1801234567890140051'
 export const SPLIT_LINES_PROJECT_ID = '1801234567890140052'
