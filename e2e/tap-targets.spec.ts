@@ -31,6 +31,6 @@ test('the recycle-bin icon of the survey tab', async ({ page }) => {
 test('the task card buttons', async ({ page }) => {
   await openTasks(page, PROJECT.interview)
   const buttons = topPage(page).getByTestId('task-card').first().locator('.task-card__buttons .van-button')
-  expect(await buttons.count()).toBeGreaterThan(0)
+  await expect(buttons.first()).toBeVisible()
   for (const button of await buttons.all()) await expectFingerSized(button)
 })
