@@ -162,8 +162,8 @@ test('the contents and the whole questionnaire draw around the viewport down to 
   }).toBe(`Q${COUNT}.`)
   expect(await questions.count()).toBeLessThan(40)
 
-  const backTop = page.locator('.van-back-top')
-  await expect(backTop).toHaveClass(/van-back-top--active/)
+  const backTop = topPage(page).getByTestId('back-top')
+  await expect(backTop).toBeVisible()
   await backTop.click()
   await expect.poll(() => scrollTopOf(page)).toBe(0)
   await expect(topPage(page).getByTestId('whole-number').first()).toHaveText('Q1.')
