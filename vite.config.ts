@@ -1,8 +1,28 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { createReadStream, existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { defineConfig, type Connect, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { isSvgFile } from './server/svgPicture.ts'
+
+/** Pictures of public/static/img drawn as SVG under a raster name go out as SVG, as the stand-in sends them. */
+function svgPictures(): Plugin {
+  const publicImg = fileURLToPath(new URL('./public/static/img/', import.meta.url))
+  const middleware: Connect.NextHandleFunction = (req, res, next) => {
+    const name = /^\/static\/img\/([\w-]+\.png)(\?|$)/.exec(req.url ?? '')?.[1]
+    const file = name && join(publicImg, name)
+    if (!file || !existsSync(file) || !isSvgFile(file)) return next()
+    res.setHeader('Content-Type', 'image/svg+xml')
+    createReadStream(file).pipe(res)
+  }
+  return {
+    name: 'wln-svg-pictures',
+    configureServer: (server) => void server.middlewares.use(middleware),
+    configurePreviewServer: (server) => void server.middlewares.use(middleware),
+  }
+}
 
 const standInPort = Number(process.env.PORT ?? 4310)
 
@@ -13,6 +33,7 @@ const withHarness = process.env.WLN_HARNESS === '1'
 export default defineConfig({
   plugins: [
     vue(),
+    svgPictures(),
     Components({
       resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
       // builds that only measure the bundle (WLN_MEASURE=1) leave the declarations as they are

@@ -72,8 +72,8 @@ test.describe('the template library', () => {
   test('the library page sends no scene types; a missing or broken cover shows the default picture', async ({ page }) => {
     await signInAs(page)
     const sent = recordRequests(page, PAGE_PATH)
-    // a cover the file server cannot deliver
-    await page.route('**/ravo-vimbu/template/cover-6.jpg', (route) => route.fulfill({ status: 404 }))
+    // one cover the file server cannot deliver
+    await page.route('**/files/ravo-vimbu/template/cover-6.*', (route) => route.fulfill({ status: 404, body: '' }))
     await openApp(page, '/pages/createVote/moreLibrary')
     await expect(topPage(page)).toContainText('全部模板')
     await expect(cards(page).first()).toBeVisible()

@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
 import type { ServerResponse } from 'node:http'
+import { isSvgFile } from './svgPicture'
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,6 +27,12 @@ const contentTypes: Record<string, string> = {
 
 export function contentTypeOf(path: string): string {
   return contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream'
+}
+
+/** The type a file of the build goes out with: by its name, except a picture drawn as SVG. */
+function contentTypeOfFile(file: string): string {
+  const byName = contentTypeOf(file)
+  return byName.startsWith('image/') && byName !== 'image/svg+xml' && isSvgFile(file) ? 'image/svg+xml' : byName
 }
 
 /** Resolves a URL path inside root; undefined when it would leave root. */
@@ -53,7 +60,7 @@ export function serveStatic(distDir: string, urlPath: string, res: ServerRespons
   }
   const immutable = file.includes(`${sep}assets${sep}`)
   res.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
+    'Content-Type': contentTypeOfFile(file),
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   })
   createReadStream(file).pipe(res)
