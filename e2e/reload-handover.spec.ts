@@ -17,6 +17,16 @@ test('the answer preview reloaded over the home page says there is no design and
   await expectTopRoute(page, HOME)
 })
 
+test('the viewer in preview mode reloaded says there is no design and goes back on its own', async ({ page }) => {
+  await signInAs(page)
+  await openApp(page, HOME)
+  await pushRoute(page, '/pages/answer/quesShow/index?sceneType=preview&id=1&hkStatus=1')
+  await expectTopRoute(page, '/pages/answer/quesShow/index')
+  await page.reload()
+  await expect(page.getByTestId('kit-toast')).toHaveText('没有可预览的问卷，请返回后重新打开')
+  await expectTopRoute(page, HOME)
+})
+
 for (const [name, route] of [
   ['the answer preview', PREVIEW],
   ['the viewer in preview mode', '/pages/answer/quesShow/index?sceneType=preview&id=1&hkStatus=1'],
