@@ -89,7 +89,7 @@ test.describe('the paged list view', () => {
     const top = topPage(page)
     const retry = top.getByText('加载失败，点击重新加载')
     await expect(retry).toBeVisible()
-    await expect(top.locator('.van-list__loading')).toHaveCount(0)
+    await expect(top.getByTestId('paged-list-loading')).toHaveCount(0)
     await retry.click()
     await expect(top.getByTestId('row').first()).toBeVisible()
     await expect(top.getByTestId('asked')).toHaveText(/^1,1/)
