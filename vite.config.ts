@@ -2,7 +2,9 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
+import { appSettings } from './src/appSettings.ts'
+import { firstScreenPlugin } from './scripts/firstScreen.ts'
+import { vantControls, vantDevDeps } from './scripts/vantImports.ts'
 
 const standInPort = Number(process.env.PORT ?? 4310)
 
@@ -10,15 +12,24 @@ const standInPort = Number(process.env.PORT ?? 4310)
 // routes of its own; it is built only for the browser tests.
 const withHarness = process.env.WLN_HARNESS === '1'
 
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
+const entryPage = '/' + appSettings.entryPage
+// the screens a visitor opens the app on: the entry page, and the sign-in page it sends them to
+const firstScreens = [
+  { hashes: ['', entryPage], page: src(`${appSettings.entryPage}.vue`) },
+  { hashes: ['/pages/login/index'], page: src('pages/login/index.vue') },
+]
+
 export default defineConfig({
   plugins: [
     vue(),
     Components({
-      resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
+      resolvers: [vantControls({ importStyle: !process.env.VITEST })],
       // builds that only measure the bundle (WLN_MEASURE=1) leave the declarations as they are
       dts: process.env.WLN_MEASURE === '1' ? false : 'src/components.d.ts',
       dirs: [],
     }),
+    firstScreenPlugin(firstScreens, src('pages/')),
   ],
   resolve: {
     alias: {
