@@ -46,6 +46,9 @@ export default defineConfig({
         : { main: fileURLToPath(new URL('./index.html', import.meta.url)) },
     },
   },
+  // every control the templates use, so that a first visit finds them pre-bundled
+  // instead of discovering them page by page (and reloading the page each time)
+  optimizeDeps: { include: vantDevDeps(src('components.d.ts')) },
   server: {
     host: '127.0.0.1',
     proxy: {

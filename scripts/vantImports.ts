@@ -5,20 +5,18 @@
 // exactly the controls the templates use, listed in the generated declarations.
 import { readFileSync } from 'node:fs'
 import { VantResolver } from '@vant/auto-import-resolver'
-import type { ComponentResolver } from 'unplugin-vue-components/types'
+import type { ComponentInfo, ComponentResolverObject } from 'unplugin-vue-components/types'
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
 
 /** Vant's resolver, importing `VanCell` from `vant/es/cell` (with its style). */
-export function vantControls(options: { importStyle: boolean }): ComponentResolver {
-  const vant = VantResolver(options) as Extract<ComponentResolver, { type: 'component' }>
+export function vantControls(options: { importStyle: boolean }): ComponentResolverObject & { resolve(name: string): ComponentInfo | undefined } {
+  const vant = VantResolver(options)
   return {
     type: 'component',
     resolve(name) {
-      if (!name.startsWith('Van')) return undefined
-      const found = vant.resolve(name)
-      if (!found || typeof found === 'string') return found
-      return { ...found, from: `vant/es/${kebab(found.name ?? name.slice(3))}` }
+      const found = name.startsWith('Van') ? vant.resolve(name) : undefined
+      return found && { ...found, from: `vant/es/${kebab(found.name)}` }
     },
   }
 }
