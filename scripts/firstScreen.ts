@@ -84,6 +84,7 @@ export function preloadScript(screens: ReadonlyArray<{ hashes: string[]; scripts
 
 export function firstScreenPlugin(screens: readonly FirstScreen[], pagesDir: string): Plugin {
   let shared = new Set<string>()
+  let entryCount = 0
   let config: ResolvedConfig
   return {
     name: 'wln-first-screen',
@@ -95,9 +96,14 @@ export function firstScreenPlugin(screens: readonly FirstScreen[], pagesDir: str
       const ids = [...this.getModuleIds()]
       const graph: ModuleGraph = { importedIds: (id) => this.getModuleInfo(id)?.importedIds ?? [] }
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry)
+      entryCount = entries.length
       shared = sharedFirstScreenModules(graph, screens.map((s) => s.page), entries, pagesDir)
     },
     outputOptions(options) {
+      // With a second entry (the browser tests' harness) the entries' modules
+      // cannot share one chunk: each entry runs what its chunk holds. That
+      // build keeps the automatic chunking.
+      if (entryCount !== 1) return options
       const codeSplitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {}
       return {
         ...options,
@@ -105,12 +111,11 @@ export function firstScreenPlugin(screens: readonly FirstScreen[], pagesDir: str
           ...codeSplitting,
           groups: [
             ...(codeSplitting.groups ?? []),
+            // what start-up runs stays in the entry chunk, also where a first screen imports it too
             { name: 'main', tags: ['$initial'], priority: 1 },
-            {
-              name: FIRST_SCREEN_CHUNK,
-              test: (id: string) => shared.has(id),
-              includeDependenciesRecursively: false,
-            }],
+            // the first screens' shared modules, without what they share with the entry
+            { name: FIRST_SCREEN_CHUNK, test: (id: string) => shared.has(id), includeDependenciesRecursively: false },
+          ],
         },
       }
     },
