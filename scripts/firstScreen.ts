@@ -102,8 +102,9 @@ export function firstScreenPlugin(screens: readonly FirstScreen[], pagesDir: str
     outputOptions(options) {
       // With a second entry (the browser tests' harness) the entries' modules
       // cannot share one chunk: each entry runs what its chunk holds. That
-      // build keeps the automatic chunking.
-      if (entryCount !== 1) return options
+      // build keeps the automatic chunking. (The module graph is known only
+      // once the groups are tested, after this hook.)
+      const oneEntry = () => entryCount === 1
       const codeSplitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {}
       return {
         ...options,
@@ -112,9 +113,9 @@ export function firstScreenPlugin(screens: readonly FirstScreen[], pagesDir: str
           groups: [
             ...(codeSplitting.groups ?? []),
             // what start-up runs stays in the entry chunk, also where a first screen imports it too
-            { name: 'main', tags: ['$initial'], priority: 1 },
+            { name: 'main', tags: ['$initial'], test: oneEntry, priority: 1 },
             // the first screens' shared modules, without what they share with the entry
-            { name: FIRST_SCREEN_CHUNK, test: (id: string) => shared.has(id), includeDependenciesRecursively: false },
+            { name: FIRST_SCREEN_CHUNK, test: (id: string) => oneEntry() && shared.has(id), includeDependenciesRecursively: false },
           ],
         },
       }
