@@ -122,10 +122,13 @@ export function firstScreenPlugin(screens: readonly FirstScreen[], pagesDir: str
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk, path }) {
+      handler(html, { bundle, chunk, path }) {
         if (!bundle || !chunk || path !== '/index.html') return
         const files = screens.map((screen) => ({ hashes: screen.hashes, ...pageFiles(bundle, screen.page, chunk) }))
-        return [{ tag: 'script', children: preloadScript(files, config.base), injectTo: 'head-prepend' }]
+        // right after the charset, ahead of the style sheets: a script after a
+        // style sheet would wait for it before adding its links
+        const script = `<script>${preloadScript(files, config.base)}</script>`
+        return html.replace(/<meta charset[^>]*>/i, (meta) => `${meta}\n    ${script}`)
       },
     },
   }
