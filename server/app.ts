@@ -192,7 +192,7 @@ export function createStandIn(options: ServerOptions): StandIn {
         handleInviteLink(url, res)
       } else if (url.pathname.startsWith(GEO_BASE)) {
         handleGeocoder(req.method ?? 'GET', url, res)
-      } else if (!serveStatic(options.distDir, url.pathname, res)) {
+      } else if (!serveStatic(options.distDir, url.pathname, res, req.headers['accept-encoding'])) {
         res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The client is not built yet: run npm start.')
       }
     } catch (error) {
