@@ -13,6 +13,7 @@ import { mediaSurveyProject, mediaSurveyQuestionnaire } from './mediaSurveys'
 import { designerQuestionnaires } from './designerProjects'
 import { viewerQuestionnaires } from './viewerProjects'
 import { LARGE_PROJECT_ID, largeSurveyQuestionnaire } from './largeSurvey'
+import { VOTE_PERIOD } from './periods'
 
 const V = (n: number) => 61000000 + n * 100
 
@@ -20,7 +21,7 @@ const voteQuestionnaire = storedQuestionnaire(
   {
     projectId: VOTE_PROJECT_ID,
     sceneType: 2,
-    qusTitle: '2024年度“最美店员”评选',
+    qusTitle: VOTE_PERIOD.title,
     qusHead: '<p>每人每天可投 3 票，评选结果将在 12 月 20 日公布。</p>',
     footerFinish: '<p>投票成功，感谢您的支持！</p>',
     footerStop: '',
