@@ -22,7 +22,7 @@ export const largeSurveyProject = seedProject(LARGE_PROJECT_ID, 1, 1, LARGE_TITL
   collaborators: [{ memberId: 'M1001', relativeRole: null }],
   lastModifyDate: daysAgoAt(205, '10:00:00'),
   startDate: daysAgoAt(203, '00:00:00'),
-  endDate: daysAheadAt(60, '23:59:59'),
+  endDate: daysAheadAt(45, '23:59:59'),
   sampleSize: 6000,
   finishNum: LARGE_SHEET_COUNT,
 })
