@@ -1,4 +1,5 @@
 import { PROJECT } from '../server/seed/moreProjects'
+import { seedOutlets } from '../server/seed/fieldwork'
 import { armFault, expect, expectTopRoute, pushRoute, systemDialog, test, topPage } from './support'
 import { EXTRACT, openRoute, openTasks, OUTLETS, toast } from './task-support'
 
@@ -13,7 +14,7 @@ test('outlets: search, a refused and a done removal, and two outlets drawn in sh
   await expect(cards(page)).toHaveCount(3)
   await expect(card(page, '西客站店')).toContainText('网点编号：XFH-JN-007')
   await expect(card(page, '西客站店')).toContainText('网点地址：山东省济南市槐荫区')
-  await expect(card(page, '西客站店')).toContainText('创建于 2024-03-07 09:16:00')
+  await expect(card(page, '西客站店')).toContainText(`创建于 ${seedOutlets.find((o) => o.branchName.endsWith('西客站店'))!.createDate}`)
 
   const search = topPage(page).getByTestId('outlet-search').locator('input')
   await search.fill('大观')

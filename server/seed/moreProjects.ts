@@ -360,7 +360,7 @@ export const fieldQuestionnaires: Readonly<Record<string, QuestionnaireRecord>> 
   [PROJECT.interviewDraft]: evOwnerOutline(PROJECT.interviewDraft),
   [PROJECT.sharedInterview]: canteenInterview,
   [PROJECT.deletedInterview]: withProject(canteenInterview, PROJECT.deletedInterview, { qusTitle: '菜市场改造意见征集' }),
-  [PROJECT.mystical]: mysteryShoppingAudit,
+  [PROJECT.mystical]: { ...mysteryShoppingAudit, title: CHECK_PERIOD.title },
   [PROJECT.mysticalDisabled]: withProject(mysteryShoppingAudit, PROJECT.mysticalDisabled, { qusTitle: '银行网点服务暗访检查表' }),
   [PROJECT.sharedMystical]: withProject(mysteryShoppingAudit, PROJECT.sharedMystical, { qusTitle: '连锁药店服务质量检查表' }),
   [PROJECT.mysticalAwaiting]: withProject(mysteryShoppingAudit, PROJECT.mysticalAwaiting, { qusTitle: '4S店销售顾问暗访检查表' }),
