@@ -1,5 +1,5 @@
 import { PROJECT } from '../server/seed/moreProjects'
-import { seedOutlets } from '../server/seed/fieldwork'
+import { secondMemberOutlets, seedOutlets, seedProjectOutlets } from '../server/seed/fieldwork'
 import { armFault, expect, expectTopRoute, pushRoute, systemDialog, test, topPage } from './support'
 import { EXTRACT, openRoute, openTasks, OUTLETS, toast } from './task-support'
 
@@ -78,6 +78,16 @@ test('extraction: "全选" chooses the listed outlets only, until the next page 
   await top.getByTestId('extract-toggle').click()
   await expect(top.getByTestId('extract-count')).toHaveText('已选择0个网点')
   await expect(top.getByTestId('extract-confirm')).toHaveCount(0)
+})
+
+test('a shared project draws from its owner\'s library: the owner\'s outlets not yet drawn in', async ({ page }) => {
+  const drawn = new Set(seedProjectOutlets.filter((e) => e.projectId === PROJECT.sharedMystical).map((e) => e.branchId))
+  const free = secondMemberOutlets.filter((o) => !drawn.has(o.sysid) && o.branchName.startsWith('康泉大药房'))
+  await openRoute(page, `${EXTRACT}?projectId=${PROJECT.sharedMystical}&projectType=3`)
+  const entries = topPage(page).getByTestId('extract-entry')
+  await expect(entries.filter({ hasText: free[0].branchName })).toBeVisible()
+  await expect(entries.filter({ hasText: '鲜丰汇超市' })).toHaveCount(0)
+  await expect(topPage(page).getByText('~ 暂无数据 ~')).toHaveCount(0)
 })
 
 test('a project without outlets says so and still offers "抽取网点"; nothing left to draw in shows no bar', async ({ page }) => {
