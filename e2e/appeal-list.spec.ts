@@ -64,7 +64,7 @@ test('an appealed sheet shows its items with first and final scores, evidence an
   expect(await figures(0)).toEqual(['10', '0', '10'])
   await expect(returned.getByTestId('item-answer')).toHaveText('否')
   await expect(returned.getByTestId('item-reasons')).toHaveText('店员未主动问候')
-  expect(await evidenceNames(page, returned.getByTestId('item-evidence'))).toEqual(['进店监控.jpg', '进店视频.mp4'])
+  expect(await evidenceNames(page, returned.getByTestId('item-evidence'))).toEqual(['进店监控.jpg', '收银台监控.jpg'])
   // a deduction kept shows a final 0; decimals add up exactly; "不适用" is NA
   expect(await figures(1)).toEqual(['5', '0', '0'])
   expect(await figures(3)).toEqual(['0.3', '0.1', '0.3'])
@@ -90,7 +90,7 @@ test('an appealed sheet shows its items with first and final scores, evidence an
   await expect(entries.nth(0)).toContainText('审核结果全部还分')
   await expect(entries.nth(1).getByTestId('history-title')).toHaveText('一次申诉')
   await expect(entries.nth(1)).toContainText('申诉结果申诉')
-  expect(await evidenceNames(page, entries.nth(1).getByTestId('history-files'))).toEqual(['appeal-monitor.jpg', 'appeal-monitor.mp4'])
+  expect(await evidenceNames(page, entries.nth(1).getByTestId('history-files'))).toEqual(['appeal-monitor.jpg', 'appeal-monitor-wide.jpg'])
 })
 
 test('a project without appeals shows no filter bar, header or state lines', async ({ page }) => {

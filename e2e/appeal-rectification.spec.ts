@@ -41,7 +41,7 @@ test('the rectification list filters by its own states and opens a sheet with it
   await openRow(listed)
   await expect(listed.getByTestId('item-time')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
   await expect(listed.getByTestId('item-answer')).toHaveText('否')
-  expect(await evidenceNames(page, listed.getByTestId('item-evidence'))).toEqual(['培训照片.jpg', '培训视频.mp4'])
+  expect(await evidenceNames(page, listed.getByTestId('item-evidence'))).toEqual(['培训照片.jpg', '培训现场.jpg'])
   await openRow(items.nth(1))
   expect(await evidenceNames(page, items.nth(1).getByTestId('item-evidence'))).toEqual(['收银台.jpg'])
   // a record that cannot be read shows dashes

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
 import { recordRequests } from './create-support'
+import { moreSeedProjects, PROJECT } from '../server/seed/moreProjects'
+import { VOTE_PERIOD } from '../server/seed/periods'
 
 const LIST_PATHS = ['online/ques/listQues', 'interview/interviewQues/listQues', 'mystical/mysticalQues/listQues']
 const picker = (page: Page) => topPage(page).getByTestId('ques-copy')
@@ -24,7 +26,7 @@ test.describe('the copy picker', () => {
     await expect(rows(page).first()).toContainText('新能源汽车车主深度访谈')
     expect(lists.at(-1)).toMatchObject({ path: 'interview/interviewQues/listQues', query: { sceneType: 'inter' } })
     await expect(rows(page).first()).toContainText('创建人：林晓澜')
-    await expect(rows(page).first()).toContainText('创建时间：2024-10-15 10:30:00')
+    await expect(rows(page).first()).toContainText(`创建时间：${moreSeedProjects.find((p) => p.sysid === PROJECT.interviewDraft)!.createDate}`)
 
     const creations = recordRequests(page, 'online/online/addTitle')
     await rows(page).first().getByTestId('copy-use').click()
@@ -60,7 +62,7 @@ test.describe('the copy picker', () => {
 
     await rows(page).first().getByTestId('copy-preview').click()
     await expectTopRoute(page, '/pages/answer/quesShow/index')
-    expect(hashQuery(page)).toEqual({ sceneType: '3', id: '1801234567890140001', type: '3', title: '2024年度“最美店员”评选', sysid: 'Q1801234567890140001' })
+    expect(hashQuery(page)).toEqual({ sceneType: '3', id: '1801234567890140001', type: '3', title: VOTE_PERIOD.title, sysid: 'Q1801234567890140001' })
   })
 
   test('引用 from a vote on scene 2 keeps scene "2" with project type 1', async ({ page }) => {

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test'
-import { PROJECT } from '../server/seed/moreProjects'
+import { moreSeedProjects, PROJECT } from '../server/seed/moreProjects'
 import { BIN_PROJECT } from '../server/seed/recycleBin'
 import { DEMO_TOKEN } from '../server/seed/members'
 import { armFault, expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
 import { HARNESS, toast } from './settings-support'
 import { cardOf, expectVisibleTab, openListedTab, scrollToEnd, tapTab, welcomeSeen } from './tabs-support'
+
+const deletedSurvey = moreSeedProjects.find((p) => p.sysid === PROJECT.deletedSurvey)!
 
 const RECYCLE = '/pages/survey/recycle/index'
 const LISTENER = '/e2e/settings-listener'
@@ -38,7 +40,7 @@ test('survey bin: two pages, a row without dates, search, restore and delete for
   const first = new URL((await listed).url()).searchParams
   expect(Object.fromEntries(first)).toEqual({ page: '1', size: '10', sort: 'createDate desc', sceneType: '1' })
   await expect(rows(page)).toHaveCount(10)
-  await expect(row(page, '春节促销效果调查（旧）')).toContainText('删除时间：2024-02-20 09:18:00完成量：23创建时间：2024-01-20 10:00:00')
+  await expect(row(page, '春节促销效果调查（旧）')).toContainText(`删除时间：${deletedSurvey.lastModifyDate}完成量：23创建时间：${deletedSurvey.createDate}`)
 
   await scrollToEnd(page)
   await expect(rows(page)).toHaveCount(12)
@@ -66,14 +68,14 @@ test('survey bin: two pages, a row without dates, search, restore and delete for
   await expect(row(page, '春节促销效果调查（旧）')).toHaveCount(0)
   await expect(heard).toHaveText('1')
 
-  await row(page, '2023年国庆出行意向调查').getByTestId('recycle-delete').click()
+  await row(page, '国庆出行意向调查').getByTestId('recycle-delete').click()
   const dialog = topPage(page).getByTestId('wln-modal')
   await dialog.getByTestId('wln-modal-cancel').click()
-  await expect(row(page, '2023年国庆出行意向调查')).toHaveCount(1)
-  await row(page, '2023年国庆出行意向调查').getByTestId('recycle-delete').click()
+  await expect(row(page, '国庆出行意向调查')).toHaveCount(1)
+  await row(page, '国庆出行意向调查').getByTestId('recycle-delete').click()
   await answer(page, '此操作将永久删除该项目, 是否继续?')
   await expect(toast(page)).toHaveText('删除成功!')
-  await expect(row(page, '2023年国庆出行意向调查')).toHaveCount(0)
+  await expect(row(page, '国庆出行意向调查')).toHaveCount(0)
   await expect(heard).toHaveText('2')
   const bin = await binIds(page, 'online/online/listRecycle')
   expect(bin).not.toContain(PROJECT.deletedSurvey)

@@ -1,5 +1,6 @@
 import { VOTE_PROJECT_ID } from '../server/seed/projects'
 import { PROJECT } from '../server/seed/moreProjects'
+import { VOTE_PERIOD } from '../server/seed/periods'
 import { expect, openApp, signInAs, test, topPage } from './support'
 import { flip, HARNESS, readApi, switchRow, toast } from './settings-support'
 
@@ -44,7 +45,7 @@ test('vote rules: the limit locks WeChat-only, the rule and count save, the end 
     await expect(group).toBeHidden()
   }
   await pickEnd()
-  await expect(vote.getByTestId('vote-end')).toContainText(/2024-12-15 23:59:00/)
+  await expect(vote.getByTestId('vote-end')).toContainText(`${VOTE_PERIOD.endDate.slice(0, 16)}:00`)
   await pickEnd()
   await expect(vote.getByTestId('vote-end')).toContainText('选择结束时间')
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTopRoute, test, topPage } from './support'
 import { cardOf, openListedTab, tapTab } from './tabs-support'
+import { CHECK_PERIOD, INTERVIEW_PERIOD, SELECTION_PERIOD, SURVEY_PERIOD } from '../server/seed/periods'
 
 /** Opens the card's sheet and chooses an entry. */
 async function sheetAction(page: Page, title: string, entry: string): Promise<void> {
@@ -87,7 +88,7 @@ test.describe('the project card', () => {
 
   test('编辑 opens the designer and 数据 the data page of the project', async ({ page }) => {
     await openListedTab(page, 'survey')
-    const card = cardOf(page, '2024年第二季度顾客满意度调查')
+    const card = cardOf(page, SURVEY_PERIOD.title)
     const id = await card.getAttribute('data-sysid')
     await card.getByTestId('item-button-edit').click()
     await expectTopRoute(page, '/pages/questionset/index')
@@ -104,15 +105,15 @@ test('a field card hands its project to the task list; the recycle bin opens for
   const sent = await openListedTab(page, 'survey')
   await topPage(page).getByTestId('subtab-2').click()
   await expect.poll(() => sent.at(-1)?.path).toBe('interview/interview/loadInterviewData')
-  const card = cardOf(page, '2024年社区居民健康状况入户访问')
-  await expect(card).toContainText('2024-09-01至2024-12-31')
+  const card = cardOf(page, INTERVIEW_PERIOD.title)
+  await expect(card).toContainText(`${INTERVIEW_PERIOD.startDate}至${INTERVIEW_PERIOD.endDate}`)
   await expect(card).toContainText('目标量：300')
   const id = await card.getAttribute('data-sysid')
   await card.getByTestId('item-button-task').click()
   await expectTopRoute(page, '/pages/survey/task/index')
   await expect(page).toHaveURL(new RegExp(`task/index\\?id=${id}&type=2$`))
   const handed = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('wlnTaskInfo')!).value))
-  expect(handed).toMatchObject({ sysid: id, projectStartDate: '2024-09-01', projectEndDate: '2024-12-31' })
+  expect(handed).toMatchObject({ sysid: id, projectStartDate: INTERVIEW_PERIOD.startDate, projectEndDate: INTERVIEW_PERIOD.endDate })
   await page.goBack()
   await topPage(page).getByTestId('recycle').click()
   await expectTopRoute(page, '/pages/survey/recycle/index')
@@ -123,7 +124,7 @@ test('申诉 leaves the sheet open behind the appeal page: it shows again on the
   const sent = await openListedTab(page, 'survey')
   await topPage(page).getByTestId('subtab-3').click()
   await expect.poll(() => sent.at(-1)?.path).toBe('mystical/mystical/loadMysticalData')
-  await sheetAction(page, '2024年6月门店神秘顾客检查', 'appeal')
+  await sheetAction(page, CHECK_PERIOD.title, 'appeal')
   await expectTopRoute(page, '/pages/survey/appeal/index')
   const sheet = page.getByTestId('item-sheet').filter({ visible: true })
   await expect(sheet).toHaveCount(0)
@@ -160,6 +161,6 @@ test.describe('the tool tab', () => {
     await topPage(page).getByTestId('subtab-3').click()
     await expect.poll(() => sent.length).toBe(3)
     expect(sent[2].body.sceneType).toBe(3)
-    await expect(cardOf(page, '2024年度优秀门店评选')).toContainText('选项数：6')
+    await expect(cardOf(page, SELECTION_PERIOD.title)).toContainText('选项数：6')
   })
 })

@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test'
 import { armFault, expect, openApp, signInAs, test, topPage } from './support'
 import { cardOf, pullDown, recordLists, scrollToEnd, tapTab, welcomeSeen } from './tabs-support'
+import { daysAgo } from '../server/seed/clock'
 
 const MY_ONLINE = 'online/online/listMyOnline'
+/** A span of creation days the seeded shared projects fall in. */
+const FROM = daysAgo(100)
+const UNTIL = daysAgo(1)
+const dayParts = (day: string) => day.split('-') as [string, string, string]
 
 async function openSurveyTab(page: Page) {
   await signInAs(page)
@@ -39,18 +44,18 @@ test.describe('the survey tab', () => {
     const panel = page.getByTestId('filter-panel')
     await panel.getByTestId('state-2').click()
     await panel.getByTestId('owner-2').click()
-    // start: the day the picker offers (today) moved to 2024-06-01
+    // start: the day the picker offers (today) moved back to a day the seeded projects follow
     await panel.getByTestId('start-date').click()
-    await pickDay(page, '2024', '06', '01')
+    await pickDay(page, ...dayParts(FROM))
     await panel.getByTestId('end-date').click()
-    await pickDay(page, '2024', '12', '31')
-    await expect(panel.getByTestId('start-date')).toHaveText('2024-06-01')
+    await pickDay(page, ...dayParts(UNTIL))
+    await expect(panel.getByTestId('start-date')).toHaveText(FROM)
     // the same end day again clears it, a third time sets it
     await panel.getByTestId('end-date').click()
-    await pickDay(page, '2024', '12', '31')
+    await pickDay(page, ...dayParts(UNTIL))
     await expect(panel.getByTestId('end-date')).toHaveText('选择时间')
     await panel.getByTestId('end-date').click()
-    await pickDay(page, '2024', '12', '31')
+    await pickDay(page, ...dayParts(UNTIL))
     await panel.getByTestId('filter-confirm').click()
     await expect(panel).toBeHidden()
     await expect.poll(() => sent.length).toBe(3)
@@ -63,8 +68,8 @@ test.describe('the survey tab', () => {
         page: 1,
         size: 10,
         titleLike: '',
-        screateDate: '2024-06-01',
-        ecreateDate: '2024-12-31',
+        screateDate: FROM,
+        ecreateDate: UNTIL,
         hkStatusList: ['2'],
       },
     })

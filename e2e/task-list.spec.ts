@@ -1,4 +1,5 @@
 import { PROJECT } from '../server/seed/moreProjects'
+import { INTERVIEW_PERIOD } from '../server/seed/periods'
 import { armFault, expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
 import { cardOf, tapTab, welcomeSeen } from './tabs-support'
 import { EDITOR, modal, openTasks, taskCard, TASKS, toast } from './task-support'
@@ -9,7 +10,7 @@ test('an interview project: publish a draft, pause it, copy it and delete a draf
   await openTasks(page, PROJECT.interview)
   const card = taskCard(page, '华龙苑入户访问')
   await expect(card.getByTestId('task-status')).toHaveText('草稿')
-  await expect(card).toContainText('2024-09-01 至 2024-12-31')
+  await expect(card).toContainText(`${INTERVIEW_PERIOD.startDate} 至 ${INTERVIEW_PERIOD.endDate}`)
   await expect(card).toContainText('完成量/目标量：0/25')
   await expect(buttons(card)).toHaveText(['编辑', '发布', '复制', '删除'])
 
@@ -98,11 +99,11 @@ test('the project card opens the task list, and a new task starts on the project
   await openApp(page)
   await tapTab(page, 'survey')
   await topPage(page).getByTestId('subtab-2').click()
-  await cardOf(page, '2024年社区居民健康状况入户访问').getByTestId('item-button-task').click()
+  await cardOf(page, INTERVIEW_PERIOD.title).getByTestId('item-button-task').click()
   await expectTopRoute(page, TASKS)
   await expect(taskCard(page, '华龙苑入户访问')).toBeVisible()
   await topPage(page).getByTestId('task-add').click()
   await expectTopRoute(page, EDITOR)
-  await expect(topPage(page).getByTestId('task-start')).toContainText('2024-09-01')
-  await expect(topPage(page).getByTestId('task-end')).toContainText('2024-12-31')
+  await expect(topPage(page).getByTestId('task-start')).toContainText(INTERVIEW_PERIOD.startDate)
+  await expect(topPage(page).getByTestId('task-end')).toContainText(INTERVIEW_PERIOD.endDate)
 })

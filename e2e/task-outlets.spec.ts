@@ -1,4 +1,5 @@
 import { PROJECT } from '../server/seed/moreProjects'
+import { secondMemberOutlets, seedOutlets, seedProjectOutlets } from '../server/seed/fieldwork'
 import { armFault, expect, expectTopRoute, pushRoute, systemDialog, test, topPage } from './support'
 import { EXTRACT, openRoute, openTasks, OUTLETS, toast } from './task-support'
 
@@ -13,7 +14,7 @@ test('outlets: search, a refused and a done removal, and two outlets drawn in sh
   await expect(cards(page)).toHaveCount(3)
   await expect(card(page, '西客站店')).toContainText('网点编号：XFH-JN-007')
   await expect(card(page, '西客站店')).toContainText('网点地址：山东省济南市槐荫区')
-  await expect(card(page, '西客站店')).toContainText('创建于 2024-03-07 09:16:00')
+  await expect(card(page, '西客站店')).toContainText(`创建于 ${seedOutlets.find((o) => o.branchName.endsWith('西客站店'))!.createDate}`)
 
   const search = topPage(page).getByTestId('outlet-search').locator('input')
   await search.fill('大观')
@@ -77,6 +78,16 @@ test('extraction: "全选" chooses the listed outlets only, until the next page 
   await top.getByTestId('extract-toggle').click()
   await expect(top.getByTestId('extract-count')).toHaveText('已选择0个网点')
   await expect(top.getByTestId('extract-confirm')).toHaveCount(0)
+})
+
+test('a shared project draws from its owner\'s library: the owner\'s outlets not yet drawn in', async ({ page }) => {
+  const drawn = new Set(seedProjectOutlets.filter((e) => e.projectId === PROJECT.sharedMystical).map((e) => e.branchId))
+  const free = secondMemberOutlets.filter((o) => !drawn.has(o.sysid) && o.branchName.startsWith('康泉大药房'))
+  await openRoute(page, `${EXTRACT}?projectId=${PROJECT.sharedMystical}&projectType=3`)
+  const entries = topPage(page).getByTestId('extract-entry')
+  await expect(entries.filter({ hasText: free[0].branchName })).toBeVisible()
+  await expect(entries.filter({ hasText: '鲜丰汇超市' })).toHaveCount(0)
+  await expect(topPage(page).getByText('~ 暂无数据 ~')).toHaveCount(0)
 })
 
 test('a project without outlets says so and still offers "抽取网点"; nothing left to draw in shows no bar', async ({ page }) => {

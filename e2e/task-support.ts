@@ -3,6 +3,7 @@
 // the rights, then pushes the list.
 import type { Locator, Page } from '@playwright/test'
 import { expect, openApp, signInAs, topPage } from './support'
+import { INTERVIEW_PERIOD } from '../server/seed/periods'
 
 export const TASKS = '/pages/survey/task/index'
 export const EDITOR = '/pages/survey/task/module/addTask/addTask'
@@ -19,7 +20,7 @@ export interface CardOptions {
 
 /** Signs the first member in and opens the task list of a project through the harness card. */
 export async function openTasks(page: Page, projectId: string, options: CardOptions = {}): Promise<void> {
-  const query = new URLSearchParams({ id: projectId, type: String(options.type ?? 2), start: options.start ?? '2024-09-01', end: options.end ?? '2024-12-31' })
+  const query = new URLSearchParams({ id: projectId, type: String(options.type ?? 2), start: options.start ?? INTERVIEW_PERIOD.startDate, end: options.end ?? INTERVIEW_PERIOD.endDate })
   if (options.roles !== undefined) query.set('roles', options.roles)
   await signInAs(page)
   await openApp(page, `/e2e/task-card?${query}`, '/harness.html')

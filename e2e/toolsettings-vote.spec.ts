@@ -1,6 +1,7 @@
 import { SHARE_PAGE } from '../src/components/publishRule/publishRule'
 import { VOTE_PROJECT_ID } from '../server/seed/projects'
 import { PROJECT } from '../server/seed/moreProjects'
+import { VOTE_PERIOD } from '../server/seed/periods'
 import { armFault, expect, expectTopRoute, openApp, pushRoute, signInAs, test, topPage, type FaultMode } from './support'
 import { block, flip, HARNESS, readApi, switchRow, toast } from './settings-support'
 
@@ -25,7 +26,7 @@ test('vote project: a target changed in "投票设置" and not saved there goes 
   const base = block(page, 'base-block')
   const vote = block(page, 'vote-block')
   const quality = block(page, 'data-quality-block')
-  await expect(base.getByTestId('base-title').locator('input')).toHaveValue('2024年度“最美店员”评选')
+  await expect(base.getByTestId('base-title').locator('input')).toHaveValue(VOTE_PERIOD.title)
   await expect(base.getByTestId('base-title').locator('input')).toHaveAttribute('placeholder', '请输入问卷标题')
   await expect(switchRow(base, '目标量')).toHaveCount(0)
   await expect(switchRow(quality, '只能微信答题')).toHaveCount(0)
@@ -41,7 +42,7 @@ test('vote project: a target changed in "投票设置" and not saved there goes 
   await base.getByTestId('block-save').click()
   await expect(toast(page)).toHaveText('目标量不能为空!')
   await vote.getByTestId('vote-sample-size').locator('input').fill('250')
-  await base.getByTestId('base-title').locator('input').fill('2024年度“最美店员”评选（终选）')
+  await base.getByTestId('base-title').locator('input').fill(`${VOTE_PERIOD.title}（终选）`)
   await base.getByTestId('block-save').click()
   await expect(toast(page)).toHaveText('保存成功')
   await expect(base.getByTestId('block-edit')).toBeVisible()
@@ -50,7 +51,7 @@ test('vote project: a target changed in "投票设置" and not saved there goes 
   await expect(vote.getByTestId('block-save')).toBeVisible()
   await expect(vote.getByTestId('vote-sample-size').locator('input')).toHaveValue('250')
   expect(await readApi(page.request, `online/config/getToolConfig/${VOTE_PROJECT_ID}`)).toMatchObject({
-    title: '2024年度“最美店员”评选（终选）',
+    title: `${VOTE_PERIOD.title}（终选）`,
     sampleFlag: 'Y',
     sampleSize: '250',
     limitNumFlag: 2,
@@ -94,7 +95,7 @@ test.describe('a tool record that did not load', () => {
       await expect(block(page, 'red-packet-block').getByTestId('block-edit')).toBeVisible()
       await block(page, 'vote-block').getByTestId('block-reload').click()
       for (const name of ['base-block', 'vote-block', 'data-quality-block']) await expect(block(page, name).getByTestId('block-edit')).toBeVisible()
-      await expect(block(page, 'base-block').getByTestId('base-title').locator('input')).toHaveValue('2024年度“最美店员”评选')
+      await expect(block(page, 'base-block').getByTestId('base-title').locator('input')).toHaveValue(VOTE_PERIOD.title)
     })
   }
 })

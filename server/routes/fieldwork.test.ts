@@ -21,6 +21,7 @@ import { getQue, listRecord, LIST_APPREAL, LIST_RECTIFY } from '@/api/appeal'
 import { retailSatisfactionSurvey } from '@/fixtures/questionnaires'
 import { DEMO_TOKEN } from '../seed/members'
 import { SURVEY_PROJECT_ID } from '../seed/projects'
+import { SURVEY_PERIOD } from '../seed/periods'
 import { PROJECT } from '../seed/moreProjects'
 import { seedTasks } from '../seed/fieldwork'
 import { buildAnswerSheets } from '../seed/answerSheets'
@@ -67,7 +68,7 @@ describe('answer sheets and audits', () => {
     const row = (await sheets(LIST_AUDIT_ONLINE, SURVEY_PROJECT_ID)).items[0]
     const { record, sealed } = await sealedRead<Row>((publicKey) => getAuditAnswer({ id: row.sysid, auditId: row.sysid, publicKey }))
     expect(sealed).toBe(true)
-    expect(record).toMatchObject({ quesNum: row.quesNum, title: '2024年第二季度顾客满意度调查', elapsedDate: row.duration })
+    expect(record).toMatchObject({ quesNum: row.quesNum, title: SURVEY_PERIOD.title, elapsedDate: row.duration })
     expect(JSON.parse(record.qusContent).column.length).toBe(JSON.parse(retailSatisfactionSurvey.qusContent as string).column.length)
     expect(JSON.parse(record.answer)[0]).toEqual(expect.objectContaining({ id: expect.anything(), type: expect.any(String), checks: expect.any(Array) }))
 

@@ -6,7 +6,7 @@ import { BAD_BODY, bodyOf, dateTimeText, idSegment, listOf, missing, newId, NO_R
 import { hasRight } from '../projects'
 import { isRefusal, projectFor, type ProjectType } from '../projectViews'
 import type { ApiRouter, RequestContext } from '../router'
-import { blankTask, seedInterviewers, seedOutlets, seedProjectOutlets, seedTasks, type SeedOutlet, type SeedTask } from '../seed/fieldwork'
+import { blankTask, seedInterviewers, seedOutletLibrary, seedProjectOutlets, seedTasks, type SeedOutlet, type SeedTask } from '../seed/fieldwork'
 import type { SeedProject } from '../seed/projects'
 import { table, type ServerState } from '../state'
 
@@ -15,7 +15,7 @@ export function taskStore(state: ServerState): SeedTask[] {
 }
 
 const projectOutlets = (state: ServerState) => table(state, 'projectOutlets', () => structuredClone(seedProjectOutlets))
-const outletLibrary = (state: ServerState) => table(state, 'outlets', () => structuredClone(seedOutlets))
+const outletLibrary = (state: ServerState) => table(state, 'outlets', () => structuredClone(seedOutletLibrary))
 const interviewers = (state: ServerState) => table(state, 'interviewers', () => structuredClone(seedInterviewers))
 
 type FieldType = Extract<ProjectType, 2 | 3>

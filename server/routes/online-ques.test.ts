@@ -13,6 +13,7 @@ import { Encrypt, genKey } from '../../src/utils/cipher'
 import { useStandIn } from './standInHarness'
 import { DEMO_TOKEN, seedMembers } from '../seed/members'
 import { EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from '../seed/projects'
+import { SURVEY_PERIOD } from '../seed/periods'
 
 const harness = useStandIn((base) => {
   setStorageBackend(createMemoryBackend())
@@ -63,10 +64,13 @@ describe('the sealed questionnaire of an online project', () => {
     expect(second.record).toEqual(newQuestionnaire)
   })
 
-  it('reads a seeded questionnaire exactly as the fixture holds it', async () => {
+  // the stored record carries its project's title, which follows the seed day
+  const seededSurvey = { ...retailSatisfactionSurvey, title: SURVEY_PERIOD.title }
+
+  it('reads a seeded questionnaire as the fixture holds it', async () => {
     const { record, sealed } = await readQuestionnaire(SURVEY_PROJECT_ID)
     expect(sealed).toBe(true)
-    expect(record).toEqual(retailSatisfactionSurvey)
+    expect(record).toEqual(seededSurvey)
   })
 
   it('a save keeps the stored record\'s own fields and stores the indicator tree it sends back as text', async () => {
@@ -85,7 +89,7 @@ describe('the sealed questionnaire of an online project', () => {
   ] as const)('a read armed with the test fault %s answers that way once', async (mode, expectRead) => {
     harness.standIn().faults.add('online/ques/getOnlineQues', mode)
     expectRead(await readQuestionnaire(SURVEY_PROJECT_ID))
-    expect((await readQuestionnaire(SURVEY_PROJECT_ID)).record).toEqual(retailSatisfactionSurvey)
+    expect((await readQuestionnaire(SURVEY_PROJECT_ID)).record).toEqual(seededSurvey)
   })
 
   it('overwrites a stored questionnaire, and a reset brings the seed back', async () => {

@@ -17,6 +17,7 @@ import { PROJECT } from '../seed/moreProjects'
 import { BIN_PROJECT } from '../seed/recycleBin'
 import { DEMO_TOKEN } from '../seed/members'
 import { completedSheetCount } from '../seed/answerSheets'
+import { CHECK_PERIOD, SURVEY_PERIOD, VOTE_PERIOD } from '../seed/periods'
 import { SECOND_MEMBER_TOKEN, useStandIn } from './standInHarness'
 
 const signIn = (token: string) => cacheTime(TOKEN, token)
@@ -47,7 +48,7 @@ describe('project lists', () => {
     const times = first.items.map((item) => item.lastModifyDate)
     expect([...times].sort().reverse()).toEqual(times)
     const survey = first.items.find((item) => item.sysid === SURVEY_PROJECT_ID)!
-    expect(survey).toMatchObject({ title: '2024年第二季度顾客满意度调查', hkStatus: 2, sceneType: 1, finishSum: completedSheetCount(SURVEY_PROJECT_ID), sampleSize: 500 })
+    expect(survey).toMatchObject({ title: SURVEY_PERIOD.title, hkStatus: 2, sceneType: 1, finishSum: completedSheetCount(SURVEY_PROJECT_ID), sampleSize: 500 })
     // the owner holds every right: no list
     expect(survey).not.toHaveProperty('relativeRole')
     expect(first.items.every((item) => item.sceneType === 1)).toBe(true)
@@ -66,7 +67,8 @@ describe('project lists', () => {
     expect(published.items.length).toBeGreaterThan(0)
     expect(published.items.every((item) => item.hkStatus === 2)).toBe(true)
     expect(idsOf(await myOnline({ titleLike: '顾客满意度' }))).toEqual([SURVEY_PROJECT_ID])
-    const dated = await myOnline({ screateDate: '2024-06-11', ecreateDate: '2024-06-11', size: 20 })
+    const createDay = seedProjects.find((p) => p.sysid === SURVEY_PROJECT_ID)!.createDate.slice(0, 10)
+    const dated = await myOnline({ screateDate: createDay, ecreateDate: createDay, size: 20 })
     expect(idsOf(dated)).toEqual([SURVEY_PROJECT_ID])
     const votes = await myOnline({ sceneType: 2 })
     expect(idsOf(votes)).toEqual([VOTE_PROJECT_ID])
@@ -81,14 +83,14 @@ describe('project lists', () => {
     const shared = await initData(LIST_ASSIST_INTERVIEW, page({ projectType: 2 }), 'post')
     expect(idsOf(shared.data)).toEqual([PROJECT.sharedInterview])
     const mystical = await initData(LOAD_MYSTICAL_DATA, page({ projectType: 3 }), 'post')
-    expect(mystical.data.items.find((item: any) => item.sysid === PROJECT.mystical)).toMatchObject({ projectStartDate: '2024-06-01', projectEndDate: '2024-06-30' })
+    expect(mystical.data.items.find((item: any) => item.sysid === PROJECT.mystical)).toMatchObject({ projectStartDate: CHECK_PERIOD.startDate, projectEndDate: CHECK_PERIOD.endDate })
   })
 })
 
 describe('publishing and pausing', () => {
   it('answers the pre-publish check from the period and the target', async () => {
     const reply = await releaseDeadline(SURVEY_PROJECT_ID)
-    expect(reply).toMatchObject({ code: 'S', data: { dateFlag: 'Y', projectEndDate: '2024-07-15 23:59:59', sampleFlag: 'Y', finishSum: completedSheetCount(SURVEY_PROJECT_ID), sampleSize: 500 } })
+    expect(reply).toMatchObject({ code: 'S', data: { dateFlag: 'Y', projectEndDate: SURVEY_PERIOD.endDate, sampleFlag: 'Y', finishSum: completedSheetCount(SURVEY_PROJECT_ID), sampleSize: 500 } })
   })
 
   it('publishes a draft, which then collects through a default channel, and pauses it again', async () => {
@@ -216,7 +218,7 @@ describe('channels', () => {
 describe('settings', () => {
   it('saves the base settings and shows them in the project list', async () => {
     const base = (await getBaseConfig(SURVEY_PROJECT_ID)).data
-    expect(base).toMatchObject({ title: '2024年第二季度顾客满意度调查', sampleFlag: 'Y', sampleSize: '500', clientFlag: 'Y', clientName: '鲜丰汇超市有限公司' })
+    expect(base).toMatchObject({ title: SURVEY_PERIOD.title, sampleFlag: 'Y', sampleSize: '500', clientFlag: 'Y', clientName: '鲜丰汇超市有限公司' })
     const saved = await saveBaseConfig({ ...base, title: '顾客满意度调查（Q2）', sampleSize: '600', id: SURVEY_PROJECT_ID, projectId: SURVEY_PROJECT_ID })
     expect(saved.code).toBe('S')
     expect((await getBaseConfig(SURVEY_PROJECT_ID)).data).toMatchObject({ title: '顾客满意度调查（Q2）', sampleSize: '600' })
@@ -257,7 +259,7 @@ describe('settings', () => {
 
   it('keeps one record for a vote project, whichever block saves it', async () => {
     const record = (await getToolConfig(VOTE_PROJECT_ID)).data
-    expect(record).toMatchObject({ title: '2024年度“最美店员”评选', limitNumFlag: 2, limitNumEveryday: 3, wxFlag: 'Y' })
+    expect(record).toMatchObject({ title: VOTE_PERIOD.title, limitNumFlag: 2, limitNumEveryday: 3, wxFlag: 'Y' })
     expect((await saveToolConfig({ ...record, projectId: VOTE_PROJECT_ID, rankFlag: 'N', switchFlag: true, switchNum: 3 })).code).toBe('S')
     expect((await saveToolBaseConfig({ ...(await getToolConfig(VOTE_PROJECT_ID)).data, title: '最美店员评选' })).code).toBe('S')
     const saved = (await getToolConfig(VOTE_PROJECT_ID)).data

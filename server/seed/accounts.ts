@@ -2,6 +2,7 @@
 // clients, invited friends and invitation codes, and the platform's own
 // information (about us, the newest app version, the beginners' guide).
 import { SUPPORT_PHONE } from '../../src/brand'
+import { daysAgoAt } from './clock'
 
 export interface SeedProfile {
   id: string
@@ -98,7 +99,7 @@ export const seedClients: SeedClient[] = clientNames.map((clientName, index) => 
   clientName,
   phone: index % 7 === 3 ? '' : `0531-8${String(6100000 + index * 137).slice(-7)}`,
   contacts: index % 5 === 4 ? '' : ['王经理', '李主任', '张女士', '刘先生'][index % 4],
-  createDate: `2024-0${(index % 9) + 1}-1${index % 10} 10:${String(10 + index).slice(-2)}:00`,
+  createDate: daysAgoAt(300 - (index % 9) * 30 - (index % 10), `10:${String(10 + index).slice(-2)}:00`),
 }))
 
 export const seedInviteCodes: Record<string, string> = { M1001: 'WL8K2Q', M1002: 'WL3Z7P' }
@@ -119,7 +120,7 @@ export const seedInvites: SeedInvite[] = friendNames.map((nickName, index) => ({
   accountId: `M2${String(index + 1).padStart(3, '0')}`,
   nickName,
   phone: `1${['35', '36', '37', '38', '51', '58', '86', '87', '88', '39', '50', '82'][index]}****${String(1000 + index * 731).slice(-4)}`,
-  createDate: `2024-${String((index % 12) + 1).padStart(2, '0')}-${String(3 + index).padStart(2, '0')} 1${index % 10}:2${index % 10}:0${index % 10}`,
+  createDate: daysAgoAt(335 - index * 28, `1${index % 10}:2${index % 10}:0${index % 10}`),
 }))
 
 export const aboutUs = {

@@ -6,9 +6,9 @@
 // sheets of a project still collecting are from today and yesterday.
 import { columnOf, dateTimeText, seededRandom, timeOf, type Fields } from '../helpers'
 import { answerOf, type AnswerContext, type Random } from './answers'
-import { SEED_DAY } from './clock'
+import { daysBackTo } from './clock'
 import { seedChannels } from './channels'
-import { seedInterviewers, seedOutlets, seedTasks, type SeedTask } from './fieldwork'
+import { seedInterviewers, seedOutletLibrary, seedTasks, type SeedTask } from './fieldwork'
 import { fieldQuestionnaires } from './moreProjects'
 import { PROJECT, SHARED_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './ids'
 import { seedOnlineQuestionnaires } from './questionnaires'
@@ -106,7 +106,7 @@ const online = (projectId: string, completed: number, days: [number, number], ex
   ...extra,
 })
 
-const daysBack = (date: string) => Math.max(0, Math.round((SEED_DAY.getTime() - timeOf(date.slice(0, 10))) / 86400000))
+const daysBack = (date: string) => Math.max(0, daysBackTo(date))
 
 /** The sheets of each field task that has started, within its dates. */
 const fieldPlans: Plan[] = seedTasks
@@ -120,17 +120,20 @@ const fieldPlans: Plan[] = seedTasks
 
 const plans: Plan[] = [
   online(SURVEY_PROJECT_ID, 22, [40, 0]),
-  online(PROJECT.promotion, 8, [75, 46]),
-  online(VOTE_PROJECT_ID, 30, [20, 0]),
+  online(PROJECT.promotion, 8, [174, 151]),
+  online(VOTE_PROJECT_ID, 30, [17, 0]),
   online(PROJECT.selection, 12, [28, 0]),
   online(SHARED_PROJECT_ID, 4, [50, 0]),
   online(PROJECT.redPacket, 15, [120, 3]),
-  online(PROJECT.disabled, 12, [150, 110]),
-  online(PROJECT.groupBuying, 20, [60, 30]),
-  online(PROJECT.sharedNoRights, 10, [80, 2]),
-  online(PROJECT.deletedSurvey, 23, [340, 300]),
-  online(VIEWER_DRAFT.complete, 50, [500, 460]),
-  ...moreOnlineSurveys.filter((p) => p.hkStatus === '2' || p.hkStatus === '3').map((project, n) => online(project.sysid, [233, 57, 410, 96, 64, 21, 142, 38][n] ?? 20, [700 - n * 60, 640 - n * 60])),
+  online(PROJECT.disabled, 12, [242, 234]),
+  online(PROJECT.groupBuying, 20, [105, 86]),
+  online(PROJECT.sharedNoRights, 10, [52, 2]),
+  online(PROJECT.deletedSurvey, 23, [262, 240]),
+  online(VIEWER_DRAFT.complete, 50, [352, 345]),
+  // each over the month after it was made
+  ...moreOnlineSurveys
+    .filter((p) => p.hkStatus === '2' || p.hkStatus === '3')
+    .map((project, n) => online(project.sysid, [233, 57, 410, 96, 64, 21, 142, 38][n] ?? 20, [daysBack(project.createDate) - 1, Math.max(0, daysBack(project.createDate) - 30)])),
   ...fieldPlans,
   online(LARGE_PROJECT_ID, 0, [LARGE_SPAN_DAYS, 0], { count: LARGE_SHEET_COUNT }),
 ]
@@ -198,7 +201,7 @@ const DEFAULT_PLACE = { lng: 117.02496, lat: 36.66583, address: '山东省济南
 
 function placeOf(task: SeedTask | undefined) {
   if (!task || task.performSiteFlag !== 'Y' || !task.address) return DEFAULT_PLACE
-  const outlet = seedOutlets.find((o) => o.sysid === task.branchId)
+  const outlet = seedOutletLibrary.find((o) => o.sysid === task.branchId)
   const area = outlet ? `${outlet.provinceName}${outlet.cityName}${outlet.districtName}` : ''
   return { lng: Number(task.longitude), lat: Number(task.latitude), address: `${area}${task.address}` }
 }

@@ -43,7 +43,7 @@ interface ItemPlan {
 
 const greetingEvidence = JSON.stringify([
   { url: picture('greeting-entrance.jpg'), name: '进店监控.jpg' },
-  { url: 'upload/M1001/20240615/greeting-entrance.mp4', name: '进店视频.mp4' },
+  { url: picture('greeting-counter.jpg'), name: '收银台监控.jpg' },
 ])
 
 const appealPlans: ItemPlan[] = [
@@ -55,7 +55,7 @@ const appealPlans: ItemPlan[] = [
     auditStatus: '2',
     oneStatus: '2',
     history: [
-      appealed('1', '当时店员正在接待其他顾客，已点头示意', `${picture('appeal-monitor.jpg')},upload/M1001/20240616/appeal-monitor.mp4`),
+      appealed('1', '当时店员正在接待其他顾客，已点头示意', `${picture('appeal-monitor.jpg')},${picture('appeal-monitor-wide.jpg')}`),
       reviewed('2', '监控显示店员已示意，全部还分'),
     ],
   },
@@ -204,13 +204,13 @@ const rectifyPlans: RectifyPlan[] = [
       opv: '店员未主动问候',
       files: [
         { url: picture('training.jpg'), name: '培训照片.jpg' },
-        { url: 'upload/M1001/20240617/training.mp4', name: '培训视频.mp4' },
+        { url: picture('training-class.jpg'), name: '培训现场.jpg' },
       ],
     }),
     rectifyStatus: '2',
     auditStatus: '2',
     history: [
-      { operateType: '5', hours: 30, operateReason: '已对全体店员进行迎宾礼仪培训', operateFiles: `${picture('training-sign-in.jpg')},upload/M1001/20240617/training.mp4` },
+      { operateType: '5', hours: 30, operateReason: '已对全体店员进行迎宾礼仪培训', operateFiles: `${picture('training-sign-in.jpg')},${picture('training-class.jpg')}` },
       { operateType: '6', hours: 40, auditResult: '2', auditComment: '整改到位' },
     ],
   },

@@ -15,7 +15,7 @@ export type { SeedAppealItem, SeedAppeals, SeedHistoryEntry, SeedRectifyItem } f
 const evidence = (sheet: SeedSheet, n: number) =>
   JSON.stringify([
     { url: `upload/M1001/20240615/evidence-${sheet.sysid}-${n}.jpg`, name: `现场照片${n}.jpg` },
-    ...(n % 2 ? [] : [{ url: `upload/M1001/20240615/evidence-${sheet.sysid}-${n}.mp4`, name: '现场视频.mp4' }]),
+    ...(n % 2 ? [] : [{ url: `upload/M1001/20240615/evidence-${sheet.sysid}-${n}-counter.jpg`, name: '收银台照片.jpg' }]),
   ])
 
 // a step of an appeal is never dated after the moment the world was seeded
@@ -61,7 +61,7 @@ export function buildAppeals(sheets: SeedSheet[]): SeedAppeals {
         const node = (operateType: string, hours: number, fields: Partial<SeedHistoryEntry>) =>
           histories.push({ apprealId: item.sysid, operateNode: '1', createDate: later(sheet.commitDate, hours), operateType, operateFiles: '', ...fields })
         if (!appealed) node('1', 24, { apprealResult: '0', operateReason: '' })
-        else node('1', 24, { apprealResult: '1', operateReason: '当天店员在接待其他顾客，已示意稍候', operateFiles: `upload/M1001/20240616/appeal-${item.sysid}.jpg,upload/M1001/20240616/appeal-${item.sysid}.mp4` })
+        else node('1', 24, { apprealResult: '1', operateReason: '当天店员在接待其他顾客，已示意稍候', operateFiles: `upload/M1001/20240616/appeal-${item.sysid}.jpg,upload/M1001/20240616/appeal-${item.sysid}-monitor.jpg` })
         if (reviewed) node('2', 48, { auditResult: n ? '3' : '1', auditComment: n ? '证据不足，维持原扣分' : '情况属实，部分还分' })
         if (second) node('3', 72, { apprealResult: '1', operateReason: '补充监控截图，请复核' })
       }

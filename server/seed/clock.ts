@@ -25,3 +25,26 @@ export const keyDay = (days: number): string => daysAgo(days).replace(/-/g, '')
 
 /** A moment `hours` before now, as stored text; never later than now. */
 export const hoursAgoText = (now: Date, hours: number): string => dateTimeText(new Date(now.getTime() - Math.max(0, hours) * 3600000))
+
+/** "YYYY-MM-DD" of the day `days` days ahead: the planned end of a window still open. */
+export const daysAhead = (days: number): string => daysAgo(-days)
+
+/** "YYYY-MM-DD hh:mm:ss" of a time of the day `days` days ahead. */
+export const daysAheadAt = (days: number, time: string): string => `${daysAhead(days)} ${time}`
+
+/** Whole days from the calendar day of `date` (stored text) back to the seed day. */
+export const daysBackTo = (date: string): number =>
+  Math.round((SEED_DAY.getTime() - new Date(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))).getTime()) / 86400000)
+
+/** The year of a stored date. */
+export const yearOf = (date: string): number => Number(date.slice(0, 4))
+
+/** The quarter (1-4) of a stored date. */
+export const quarterOf = (date: string): number => Math.floor((Number(date.slice(5, 7)) - 1) / 3) + 1
+
+/** The first and last day of the calendar month `months` months before the seed day's. */
+export function monthBefore(months: number): { first: string; last: string; month: number; year: number } {
+  const first = new Date(SEED_DAY.getFullYear(), SEED_DAY.getMonth() - months, 1)
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0)
+  return { first: dayText(first), last: dayText(last), month: first.getMonth() + 1, year: first.getFullYear() }
+}

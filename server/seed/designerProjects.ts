@@ -3,6 +3,7 @@
 // split lines kept in the question list itself, as older designers stored
 // them, next to one kept in `divisionColumn`.
 import type { QuestionnaireRecord } from '../../src/records'
+import { daysAgoAt } from './clock'
 import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
 import { seedProject, type SeedProject } from './projectRecord'
 
@@ -213,11 +214,11 @@ const optionSettings = storedQuestionnaire(
 )
 
 export const designerSeedProjects: SeedProject[] = [
-  seedProject(EDITORS_PROJECT_ID, 1, 1, '社区服务体验调查', '1', '2023-03-03 10:00:00'),
-  seedProject(DUPLICATE_NUMBERS_PROJECT_ID, 1, 1, '门店陈列检查', '1', '2023-03-02 10:00:00'),
-  seedProject(SPLIT_LINES_PROJECT_ID, 1, 1, '员工食堂满意度调查', '1', '2023-03-01 10:00:00'),
+  seedProject(EDITORS_PROJECT_ID, 1, 1, '社区服务体验调查', '1', daysAgoAt(340, '10:00:00')),
+  seedProject(DUPLICATE_NUMBERS_PROJECT_ID, 1, 1, '门店陈列检查', '1', daysAgoAt(341, '10:00:00')),
+  seedProject(SPLIT_LINES_PROJECT_ID, 1, 1, '员工食堂满意度调查', '1', daysAgoAt(342, '10:00:00')),
   // shared with the first member, so that member's own lists keep their length
-  seedProject(OPTION_SETTINGS_PROJECT_ID, 1, 1, '到店体验回访', '1', '2023-02-28 10:00:00', {
+  seedProject(OPTION_SETTINGS_PROJECT_ID, 1, 1, '到店体验回访', '1', daysAgoAt(343, '10:00:00'), {
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: null }],
   }),

@@ -2,6 +2,8 @@
 // of the first member, the outlet library, the outlets drawn into projects
 // and the tasks.
 import { PROJECT } from './ids'
+import { daysAgo, daysAgoAt, daysBackTo } from './clock'
+import { CHECK_PERIOD, INTERVIEW_PERIOD } from './periods'
 
 export interface SeedInterviewer {
   /** the member whose interviewers these are */
@@ -111,8 +113,47 @@ export const seedOutlets: SeedOutlet[] = outletStreets.map(([name, district, str
   branchLongitude: lng,
   branchLatitude: lat,
   createName: '林晓澜',
-  createDate: `2024-03-${String((index % 28) + 1).padStart(2, '0')} 09:${String(10 + index).padStart(2, '0')}:00`,
+  // the library was filled in over a month, well before the first field work
+  createDate: daysAgoAt(330 - index, `09:${String(10 + index).padStart(2, '0')}:00`),
 }))
+
+/** The second member's library: the pharmacies of a chain and the canteens of a district's elderly-care programme. */
+const secondLibrary: [name: string, code: string, level: string, district: string, street: string, lng: number, lat: number][] = [
+  ['康泉大药房北园店', 'KQ-JN-001', '天桥片区', '天桥区', '北园大街501号', 117.01271, 36.69612],
+  ['康泉大药房洪家楼店', 'KQ-JN-002', '历城片区', '历城区', '洪家楼北路12号', 117.06893, 36.68781],
+  ['康泉大药房山大路店', 'KQ-JN-003', '历下片区', '历下区', '山大路168号', 117.05322, 36.67813],
+  ['康泉大药房经七路店', 'KQ-JN-004', '市中片区', '市中区', '经七路288号', 116.99483, 36.65521],
+  ['康泉大药房舜耕路店', 'KQ-JN-005', '市中片区', '市中区', '舜耕路29号', 117.02281, 36.63052],
+  ['康泉大药房燕山店', 'KQ-JN-006', '历下片区', '历下区', '和平路47号', 117.05983, 36.66412],
+  ['康泉大药房大观园店', 'KQ-JN-007', '槐荫片区', '槐荫区', '经四路200号', 116.98702, 36.66103],
+  ['康泉大药房张庄路店', 'KQ-JN-008', '槐荫片区', '槐荫区', '张庄路160号', 116.94807, 36.66182],
+  ['全福街道老年食堂', 'LN-LC-001', '历城区老年食堂', '历城区', '全福东街16号', 117.07192, 36.68327],
+  ['甸柳街道老年食堂', 'LN-LX-001', '历下区老年食堂', '历下区', '甸柳新村一区8号', 117.06415, 36.66228],
+  ['燕山街道老年食堂', 'LN-LX-002', '历下区老年食堂', '历下区', '燕子山西路19号', 117.05817, 36.65671],
+  ['文东街道老年食堂', 'LN-LX-003', '历下区老年食堂', '历下区', '文化东路59号', 117.04533, 36.66182],
+]
+
+export const secondMemberOutlets: SeedOutlet[] = secondLibrary.map(([branchName, branchCode, levelName, district, street, lng, lat], index) => ({
+  ownerId: 'M1002',
+  sysid: `18012345678902010${String(index + 1).padStart(2, '0')}`,
+  branchName,
+  branchCode,
+  levelName,
+  provinceName: '山东省',
+  cityName: '济南市',
+  districtName: district,
+  branchDetailAddress: street,
+  branchLongitude: lng,
+  branchLatitude: lat,
+  createName: '周启明',
+  createDate: daysAgoAt(300 - index * 2, `14:${String(10 + index * 3).padStart(2, '0')}:00`),
+}))
+
+/** Every member's outlets, as the library stores them. */
+export const seedOutletLibrary: SeedOutlet[] = [...seedOutlets, ...secondMemberOutlets]
+
+/** The pharmacies the shared store check visits, one task each. */
+const checkedPharmacies = secondMemberOutlets.slice(0, 6)
 
 export interface SeedProjectOutlet {
   /** id of the outlet's entry in the project */
@@ -125,8 +166,9 @@ export interface SeedProjectOutlet {
 export const seedProjectOutlets: SeedProjectOutlet[] = [
   ...[0, 1, 2, 3, 4, 5].map((n) => ({ projectId: PROJECT.mystical, branchId: seedOutlets[n].sysid })),
   ...[6, 7, 8].map((n) => ({ projectId: PROJECT.interview, branchId: seedOutlets[n].sysid })),
-  ...[9, 10].map((n) => ({ projectId: PROJECT.sharedMystical, branchId: seedOutlets[n].sysid })),
-  ...[11, 12].map((n) => ({ projectId: PROJECT.sharedInterview, branchId: seedOutlets[n].sysid })),
+  // the second member's projects draw from her own library, leaving some to draw
+  ...checkedPharmacies.map((outlet) => ({ projectId: PROJECT.sharedMystical, branchId: outlet.sysid })),
+  ...[8, 9].map((n) => ({ projectId: PROJECT.sharedInterview, branchId: secondMemberOutlets[n].sysid })),
 ].map((entry, index) => ({ sysid: `18012345678902100${String(index + 1).padStart(2, '0')}`, ...entry }))
 
 export interface SeedTask {
@@ -185,18 +227,20 @@ let taskCount = 0
 function task(projectId: string, taskName: string, hkStatus: string, fields: Partial<SeedTask>): SeedTask {
   taskCount += 1
   const sysid = `18012345678902200${String(taskCount).padStart(2, '0')}`
-  return { ...blankTask(sysid, projectId, `2024-09-01 09:${String(taskCount).padStart(2, '0')}:00`), taskName, hkStatus, ...fields }
+  // set up the day before the task starts; one without dates was set up yesterday
+  const setUp = fields.taskStartDate ? daysBackTo(fields.taskStartDate) + 1 : 1
+  return { ...blankTask(sysid, projectId, daysAgoAt(setUp, `09:${String(taskCount).padStart(2, '0')}:00`)), taskName, hkStatus, ...fields }
 }
 
 const inv = (n: number) => ({ invId: seedInterviewers[n].id, invName: seedInterviewers[n].nickName })
-const atOutlet = (n: number, radius?: number) => ({
+const atOutlet = (outlet: SeedOutlet, radius?: number) => ({
   performSiteFlag: 'Y',
   addressType: '1',
-  branchId: seedOutlets[n].sysid,
-  branchName: seedOutlets[n].branchName,
-  address: seedOutlets[n].branchDetailAddress,
-  longitude: seedOutlets[n].branchLongitude,
-  latitude: seedOutlets[n].branchLatitude,
+  branchId: outlet.sysid,
+  branchName: outlet.branchName,
+  address: outlet.branchDetailAddress,
+  longitude: outlet.branchLongitude,
+  latitude: outlet.branchLatitude,
   radiusFlag: radius ? '1' : '0',
   taskRadius: radius ?? 50,
 })
@@ -207,8 +251,8 @@ export const seedTasks: SeedTask[] = [
   // interview project: 12 tasks, more than one page of 10
   ...communities.map((name, index) =>
     task(PROJECT.interview, `${name}入户访问`, index < 7 ? '2' : index < 10 ? '1' : '6', {
-      taskStartDate: '2024-09-01',
-      taskEndDate: index < 10 ? '2024-12-31' : '2024-10-31',
+      taskStartDate: INTERVIEW_PERIOD.startDate,
+      taskEndDate: index < 10 ? INTERVIEW_PERIOD.endDate : daysAgo(36),
       taskSize: 25,
       finishSize: index < 7 ? 3 + (index % 4) : index >= 10 ? 25 : 0,
       ...inv(index % 8),
@@ -216,28 +260,37 @@ export const seedTasks: SeedTask[] = [
       ...(index === 2
         ? { performSiteFlag: 'Y', addressType: '2', address: '山东省济南市历下区山大南路27号', longitude: 117.05521, latitude: 36.66043, radiusFlag: '1', taskRadius: 500 }
         : index === 4
-          ? atOutlet(6, 1000)
+          ? atOutlet(seedOutlets[6], 1000)
           : {}),
     }),
   ),
   task(PROJECT.interview, '', '1', { taskStartDate: '', taskEndDate: '', taskSize: 10 }),
   // shared interview project
-  task(PROJECT.sharedInterview, '燕山街道老年食堂访问', '2', { taskStartDate: '2024-09-15', taskEndDate: '2024-10-31', taskSize: 40, finishSize: 22, ...inv(20) }),
-  task(PROJECT.sharedInterview, '文东街道老年食堂访问', '2', { taskStartDate: '2024-09-15', taskEndDate: '2024-10-31', taskSize: 40, finishSize: 30, ...inv(21), tapeFlag: 'Y' }),
-  task(PROJECT.sharedInterview, '甸柳街道老年食堂访问', '1', { taskStartDate: '2024-10-01', taskEndDate: '2024-10-31', taskSize: 40, ...inv(20) }),
+  task(PROJECT.sharedInterview, '燕山街道老年食堂访问', '2', { taskStartDate: daysAgo(73), taskEndDate: daysAgo(36), taskSize: 40, finishSize: 22, ...inv(20) }),
+  task(PROJECT.sharedInterview, '文东街道老年食堂访问', '2', { taskStartDate: daysAgo(73), taskEndDate: daysAgo(36), taskSize: 40, finishSize: 30, ...inv(21), tapeFlag: 'Y' }),
+  task(PROJECT.sharedInterview, '甸柳街道老年食堂访问', '1', { taskStartDate: daysAgo(60), taskEndDate: daysAgo(36), taskSize: 40, ...inv(20) }),
   // mystery-shopping project
   ...[0, 1, 2, 3, 4, 5].map((n) =>
-    task(PROJECT.mystical, `${seedOutlets[n].branchName}6月暗访`, n < 4 ? '2' : n === 4 ? '1' : '6', {
-      taskStartDate: '2024-06-01',
-      taskEndDate: '2024-06-30',
+    task(PROJECT.mystical, `${seedOutlets[n].branchName}${CHECK_PERIOD.month}月暗访`, n < 4 ? '2' : n === 4 ? '1' : '6', {
+      taskStartDate: CHECK_PERIOD.startDate,
+      taskEndDate: CHECK_PERIOD.endDate,
       // the ended task was set up without a target: its interviewer completes sheets of a target of 0
       taskSize: n === 5 ? 0 : 2,
       finishSize: [2, 2, 1, 2, 0, 3][n],
       ...inv(8 + n),
       tapeFlag: 'Y',
-      ...atOutlet(n, n % 2 ? 200 : undefined),
+      ...atOutlet(seedOutlets[n], n % 2 ? 200 : undefined),
     }),
   ),
-  task(PROJECT.sharedMystical, '药店服务暗访-北园店', '2', { taskStartDate: '2024-07-01', taskEndDate: '2024-08-31', taskSize: 3, finishSize: 3, ...inv(21), ...atOutlet(9) }),
-  task(PROJECT.sharedMystical, '药店服务暗访-洪家楼店', '2', { taskStartDate: '2024-07-01', taskEndDate: '2024-08-31', taskSize: 3, finishSize: 2, ...inv(20), ...atOutlet(10, 300) }),
+  // shared mystery-shopping project: a pharmacy a week, each visited once
+  ...checkedPharmacies.map((outlet, n) =>
+    task(PROJECT.sharedMystical, `药店服务暗访-${outlet.branchName.replace('康泉大药房', '')}`, '2', {
+      taskStartDate: daysAgo(130 - n * 8),
+      taskEndDate: daysAgo(125 - n * 8),
+      taskSize: 1,
+      finishSize: 1,
+      ...inv(20 + (n % 2)),
+      ...atOutlet(outlet, n % 3 === 1 ? 300 : undefined),
+    }),
+  ),
 ]

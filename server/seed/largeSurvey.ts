@@ -4,22 +4,25 @@
 import type { QuestionnaireRecord } from '../../src/records'
 import { optionsOf, question, questionIds, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
 import { seedProject } from './projectRecord'
+import { daysAgoAt, daysAheadAt } from './clock'
 
 export const LARGE_PROJECT_ID = '1801234567890140020'
 export const LARGE_SHEET_COUNT = 5000
 /** The sheets spread over this many days before today. */
-export const LARGE_SPAN_DAYS = 240
+export const LARGE_SPAN_DAYS = 200
 
 const L = questionIds(63000000)
 
+export const LARGE_TITLE = '年度门店服务大样本调查'
+
 // a project of the second member, shared with the first with every right, so
 // the first member's own lists keep their length
-export const largeSurveyProject = seedProject(LARGE_PROJECT_ID, 1, 1, '2024年度门店服务大样本调查', '2', '2024-04-01 09:00:00', {
+export const largeSurveyProject = seedProject(LARGE_PROJECT_ID, 1, 1, LARGE_TITLE, '2', daysAgoAt(206, '09:00:00'), {
   memberId: 'M1002',
   collaborators: [{ memberId: 'M1001', relativeRole: null }],
-  lastModifyDate: '2024-04-02 10:00:00',
-  startDate: '2024-04-05 00:00:00',
-  endDate: '2025-12-31 23:59:59',
+  lastModifyDate: daysAgoAt(205, '10:00:00'),
+  startDate: daysAgoAt(203, '00:00:00'),
+  endDate: daysAheadAt(45, '23:59:59'),
   sampleSize: 6000,
   finishNum: LARGE_SHEET_COUNT,
 })
@@ -28,7 +31,7 @@ export const largeSurveyQuestionnaire: QuestionnaireRecord = storedQuestionnaire
   {
     projectId: LARGE_PROJECT_ID,
     sceneType: 1,
-    qusTitle: '2024年度门店服务大样本调查',
+    qusTitle: LARGE_TITLE,
     qusHead: '<p>感谢您参与本次调查，约需 3 分钟。</p>',
     footerFinish: '<p>提交成功，感谢您的参与！</p>',
     footerStop: '',

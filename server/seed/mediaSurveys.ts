@@ -4,6 +4,7 @@
 // place), files and photos in list and slot mode (camera only, watermarked),
 // recording and signature. Previewing it reaches every such question.
 import type { QuestionnaireContent, QuestionnaireRecord } from '../../src/records'
+import { daysAgoAt } from './clock'
 import { mediaFileSurvey, mediaPhotoSurvey, mediaPlaceSurvey, mediaVoiceSurvey } from '../../src/fixtures/questionnaires'
 import { seedProject, type SeedProject } from './projectRecord'
 
@@ -12,7 +13,7 @@ const contentOf = (record: QuestionnaireRecord) => JSON.parse(String(record.qusC
 const parts = [mediaPlaceSurvey, mediaFileSurvey, mediaPhotoSurvey, mediaVoiceSurvey].map(contentOf)
 const TITLE = '门店现场核查（定位、拍照、录音与签字）'
 
-export const mediaSurveyProject: SeedProject = seedProject(mediaPlaceSurvey.projectId as string, 1, 1, TITLE, '1', '2024-04-06 10:00:00', {
+export const mediaSurveyProject: SeedProject = seedProject(mediaPlaceSurvey.projectId as string, 1, 1, TITLE, '1', daysAgoAt(202, '10:00:00'), {
   memberId: 'M1002',
 })
 

@@ -19,84 +19,86 @@ import { columnOf } from '../helpers'
 import { seedProject, type SeedProject } from './projectRecord'
 import { PROJECT } from './ids'
 import { evOwnerOutline } from './viewerProjects'
+import { daysAgo, daysAgoAt, daysAhead } from './clock'
+import { CHECK_PERIOD, INTERVIEW_PERIOD, SELECTION_PERIOD } from './periods'
 
 export { PROJECT }
 
 export const moreSeedProjects: SeedProject[] = [
   // online surveys
-  seedProject(PROJECT.promotion, 1, 1, '促销活动偏好调查', '2', '2024-05-05 09:09:09', {
-    lastModifyDate: '2024-05-20 18:02:11',
-    startDate: '2024-05-10 00:00:00',
-    endDate: '2024-06-10 23:59:59',
+  seedProject(PROJECT.promotion, 1, 1, '促销活动偏好调查', '2', daysAgoAt(179, '09:09:09'), {
+    lastModifyDate: daysAgoAt(167, '18:02:11'),
+    startDate: daysAgoAt(175, '00:00:00'),
+    endDate: daysAgoAt(150, '23:59:59'),
     sampleSize: 200,
     finishNum: 86,
   }),
-  seedProject(PROJECT.storeVisit, 1, 1, '门店到访调查', '1', '2024-04-18 10:12:00', { lastModifyDate: '2024-04-19 08:30:45' }),
-  seedProject(PROJECT.redPacket, 1, 1, '家庭购物需求调查', '2', '2024-03-02 13:40:00', {
-    lastModifyDate: '2024-03-05 09:00:00',
+  seedProject(PROJECT.storeVisit, 1, 1, '门店到访调查', '1', daysAgoAt(193, '10:12:00'), { lastModifyDate: daysAgoAt(192, '08:30:45') }),
+  seedProject(PROJECT.redPacket, 1, 1, '家庭购物需求调查', '2', daysAgoAt(230, '13:40:00'), {
+    lastModifyDate: daysAgoAt(228, '09:00:00'),
     sampleSize: 1000,
     finishNum: 415,
     redPacket: true,
   }),
-  seedProject(PROJECT.disabled, 1, 1, '支付方式调查', '3', '2024-02-14 16:20:00', { lastModifyDate: '2024-02-28 11:11:11', finishNum: 12 }),
-  seedProject(PROJECT.manualEntry, 1, 1, '会员日活动反馈', '5', '2024-01-08 09:00:00', { lastModifyDate: '2024-01-09 15:30:00', sampleSize: 100 }),
-  seedProject(PROJECT.awaitingConfirmation, 1, 1, '员工满意度调查', '6', '2024-07-15 10:00:00', { lastModifyDate: '2024-07-16 09:45:00', sampleSize: 150 }),
-  seedProject(PROJECT.groupBuying, 1, 1, '社区团购使用体验调查', '2', '2024-08-01 08:30:00', {
-    lastModifyDate: '2024-08-03 20:15:33',
-    startDate: '2024-08-05 00:00:00',
-    endDate: '2024-08-31 23:59:59',
+  seedProject(PROJECT.disabled, 1, 1, '支付方式调查', '3', daysAgoAt(244, '16:20:00'), { lastModifyDate: daysAgoAt(233, '11:11:11'), finishNum: 12 }),
+  seedProject(PROJECT.manualEntry, 1, 1, '会员日活动反馈', '5', daysAgoAt(274, '09:00:00'), { lastModifyDate: daysAgoAt(273, '15:30:00'), sampleSize: 100 }),
+  seedProject(PROJECT.awaitingConfirmation, 1, 1, '员工满意度调查', '6', daysAgoAt(122, '10:00:00'), { lastModifyDate: daysAgoAt(121, '09:45:00'), sampleSize: 150 }),
+  seedProject(PROJECT.groupBuying, 1, 1, '社区团购使用体验调查', '2', daysAgoAt(109, '08:30:00'), {
+    lastModifyDate: daysAgoAt(107, '20:15:33'),
+    startDate: daysAgoAt(106, '00:00:00'),
+    endDate: daysAgoAt(85, '23:59:59'),
     sampleSize: 80,
     finishNum: 80,
   }),
-  seedProject(PROJECT.pointsMall, 1, 1, '会员积分商城需求调研', '1', '2024-09-12 14:00:00', { lastModifyDate: '2024-09-12 14:26:08' }),
-  seedProject(PROJECT.deletedSurvey, 1, 1, '春节促销效果调查（旧）', '1', '2024-01-20 10:00:00', {
-    lastModifyDate: '2024-02-20 09:18:00',
+  seedProject(PROJECT.pointsMall, 1, 1, '会员积分商城需求调研', '1', daysAgoAt(75, '14:00:00'), { lastModifyDate: daysAgoAt(75, '14:26:08') }),
+  seedProject(PROJECT.deletedSurvey, 1, 1, '春节促销效果调查（旧）', '1', daysAgoAt(264, '10:00:00'), {
+    lastModifyDate: daysAgoAt(239, '09:18:00'),
     finishNum: 23,
     deleted: true,
   }),
-  seedProject(PROJECT.sharedNoRights, 1, 1, '华东区门店巡检反馈', '2', '2024-10-09 09:00:00', {
+  seedProject(PROJECT.sharedNoRights, 1, 1, '华东区门店巡检反馈', '2', daysAgoAt(54, '09:00:00'), {
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: '' }],
-    lastModifyDate: '2024-10-10 11:40:00',
+    lastModifyDate: daysAgoAt(53, '11:40:00'),
     finishNum: 31,
   }),
-  seedProject(PROJECT.channelless, 1, 1, '新品试吃反馈调查', '2', '2024-12-10 10:00:00', {
-    lastModifyDate: '2024-12-10 10:30:00',
+  seedProject(PROJECT.channelless, 1, 1, '新品试吃反馈调查', '2', daysAgoAt(4, '10:00:00'), {
+    lastModifyDate: daysAgoAt(4, '10:30:00'),
     sampleSize: 100,
   }),
   // tools
-  seedProject(PROJECT.deletedVote, 1, 2, '年会节目投票', '2', '2023-12-20 09:00:00', {
-    lastModifyDate: '2024-01-05 10:00:00',
+  seedProject(PROJECT.deletedVote, 1, 2, '年会节目投票', '2', daysAgoAt(281, '09:00:00'), {
+    lastModifyDate: daysAgoAt(276, '10:00:00'),
     finishNum: 219,
     deleted: true,
   }),
-  seedProject(PROJECT.selection, 1, 3, '2024年度优秀门店评选', '2', '2024-11-01 09:00:00', {
-    lastModifyDate: '2024-11-02 10:20:00',
-    startDate: '2024-11-05 09:00:00',
-    endDate: '2024-11-30 18:00:00',
+  seedProject(PROJECT.selection, 1, 3, SELECTION_PERIOD.title, '2', daysAgoAt(35, '09:00:00'), {
+    lastModifyDate: daysAgoAt(34, '10:20:00'),
+    startDate: SELECTION_PERIOD.startDate,
+    endDate: SELECTION_PERIOD.endDate,
     finishNum: 128,
   }),
-  seedProject(PROJECT.registration, 1, 5, '供应商资质登记', '1', '2024-10-21 15:00:00', { lastModifyDate: '2024-10-21 15:35:00' }),
-  seedProject(PROJECT.sharedVote, 1, 2, '新品包装设计投票', '1', '2024-12-01 10:00:00', {
+  seedProject(PROJECT.registration, 1, 5, '供应商资质登记', '1', daysAgoAt(44, '15:00:00'), { lastModifyDate: daysAgoAt(44, '15:35:00') }),
+  seedProject(PROJECT.sharedVote, 1, 2, '新品包装设计投票', '1', daysAgoAt(11, '10:00:00'), {
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: 'QUE-DESIGN,SHARE-PRO,ISSUE-PRO,STOP-PRO,AUDIT' }],
-    lastModifyDate: '2024-12-02 17:00:00',
+    lastModifyDate: daysAgoAt(10, '17:00:00'),
   }),
   // interview
-  seedProject(PROJECT.interview, 2, 1, '2024年社区居民健康状况入户访问', '2', '2024-08-26 09:00:00', {
-    lastModifyDate: '2024-09-01 08:00:00',
-    startDate: '2024-09-01',
-    endDate: '2024-12-31',
+  seedProject(PROJECT.interview, 2, 1, INTERVIEW_PERIOD.title, '2', daysAgoAt(89, '09:00:00'), {
+    lastModifyDate: daysAgoAt(84, '08:00:00'),
+    startDate: INTERVIEW_PERIOD.startDate,
+    endDate: INTERVIEW_PERIOD.endDate,
     sampleSize: 300,
     finishNum: 46,
   }),
-  seedProject(PROJECT.interviewDraft, 2, 1, '新能源汽车车主深度访谈', '1', '2024-10-15 10:30:00', {
-    lastModifyDate: '2024-10-16 09:12:00',
-    startDate: '2024-11-01',
-    endDate: '2024-11-30',
+  seedProject(PROJECT.interviewDraft, 2, 1, '新能源汽车车主深度访谈', '1', daysAgoAt(49, '10:30:00'), {
+    lastModifyDate: daysAgoAt(48, '09:12:00'),
+    startDate: daysAgo(35),
+    endDate: daysAgo(12),
     sampleSize: 30,
   }),
-  seedProject(PROJECT.sharedInterview, 2, 1, '老年食堂满意度面访', '2', '2024-09-10 14:00:00', {
+  seedProject(PROJECT.sharedInterview, 2, 1, '老年食堂满意度面访', '2', daysAgoAt(77, '14:00:00'), {
     memberId: 'M1002',
     collaborators: [
       {
@@ -104,53 +106,54 @@ export const moreSeedProjects: SeedProject[] = [
         relativeRole: 'TASK,NEW-TASK,EDIT-TASK,COPY-TASK,AUDIT,AUDIT-BUTTON,DATA-ANALYSE,PRO-BASIC,PRO-DESIGN',
       },
     ],
-    lastModifyDate: '2024-09-20 16:45:00',
-    startDate: '2024-09-15',
-    endDate: '2024-10-31',
+    lastModifyDate: daysAgoAt(69, '16:45:00'),
+    startDate: daysAgo(73),
+    endDate: daysAgo(36),
     sampleSize: 120,
     finishNum: 64,
   }),
-  seedProject(PROJECT.deletedInterview, 2, 1, '菜市场改造意见征集', '1', '2024-03-11 09:00:00', {
-    lastModifyDate: '2024-04-01 10:10:10',
+  seedProject(PROJECT.deletedInterview, 2, 1, '菜市场改造意见征集', '1', daysAgoAt(223, '09:00:00'), {
+    lastModifyDate: daysAgoAt(206, '10:10:10'),
     deleted: true,
   }),
-  seedProject(PROJECT.interviewManualEntry, 2, 1, '家电以旧换新意愿调查', '5', '2024-11-18 09:30:00', {
-    lastModifyDate: '2024-11-18 10:00:00',
-    startDate: '2024-12-01',
-    endDate: '2024-12-20',
+  seedProject(PROJECT.interviewManualEntry, 2, 1, '家电以旧换新意愿调查', '5', daysAgoAt(22, '09:30:00'), {
+    lastModifyDate: daysAgoAt(22, '10:00:00'),
+    startDate: daysAgo(11),
+    endDate: daysAhead(5),
     sampleSize: 50,
   }),
   // mystery shopping
-  seedProject(PROJECT.mystical, 3, 1, '2024年6月门店神秘顾客检查', '2', '2024-06-01 08:00:00', {
-    lastModifyDate: '2024-06-03 12:00:00',
-    startDate: '2024-06-01',
-    endDate: '2024-06-30',
+  seedProject(PROJECT.mystical, 3, 1, CHECK_PERIOD.title, '2', daysAgoAt(CHECK_PERIOD.daysBack, '08:00:00'), {
+    lastModifyDate: daysAgoAt(CHECK_PERIOD.daysBack - 2, '12:00:00'),
+    startDate: CHECK_PERIOD.startDate,
+    endDate: CHECK_PERIOD.endDate,
     sampleSize: 40,
     finishNum: 12,
   }),
-  seedProject(PROJECT.mysticalDisabled, 3, 1, '银行网点服务暗访', '3', '2024-04-01 09:00:00', {
-    lastModifyDate: '2024-04-30 17:00:00',
-    startDate: '2024-04-01',
-    endDate: '2024-04-30',
+  seedProject(PROJECT.mysticalDisabled, 3, 1, '银行网点服务暗访', '3', daysAgoAt(206, '09:00:00'), {
+    lastModifyDate: daysAgoAt(183, '17:00:00'),
+    startDate: daysAgo(206),
+    endDate: daysAgo(183),
     sampleSize: 20,
   }),
-  seedProject(PROJECT.sharedMystical, 3, 1, '连锁药店服务质量暗访', '2', '2024-07-01 09:00:00', {
+  seedProject(PROJECT.sharedMystical, 3, 1, '连锁药店服务质量暗访', '2', daysAgoAt(133, '09:00:00'), {
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: 'APPEAL,AUDIT,AUDIT-BUTTON-TWO,TASK,DATA-ANALYSE,FREQUENCY,QUOTE-PRO' }],
-    lastModifyDate: '2024-07-05 10:00:00',
-    startDate: '2024-07-01',
-    endDate: '2024-08-31',
+    lastModifyDate: daysAgoAt(130, '10:00:00'),
+    startDate: daysAgo(133),
+    endDate: daysAgo(85),
     sampleSize: 60,
     finishNum: 6,
   }),
-  seedProject(PROJECT.deletedMystical, 3, 1, '加油站服务暗访（试点）', '1', '2024-02-01 09:00:00', {
-    lastModifyDate: '2024-02-10 09:00:00',
+  seedProject(PROJECT.deletedMystical, 3, 1, '加油站服务暗访（试点）', '1', daysAgoAt(254, '09:00:00'), {
+    lastModifyDate: daysAgoAt(247, '09:00:00'),
     deleted: true,
   }),
-  seedProject(PROJECT.mysticalAwaiting, 3, 1, '4S店销售顾问暗访', '6', '2024-12-05 09:00:00', {
-    lastModifyDate: '2024-12-05 09:20:00',
-    startDate: '2025-01-01',
-    endDate: '2025-01-31',
+  seedProject(PROJECT.mysticalAwaiting, 3, 1, '4S店销售顾问暗访', '6', daysAgoAt(8, '09:00:00'), {
+    lastModifyDate: daysAgoAt(8, '09:20:00'),
+    // the planned month begins soon after confirmation
+    startDate: daysAhead(7),
+    endDate: daysAhead(37),
     sampleSize: 25,
   }),
 ]
@@ -164,7 +167,7 @@ const withProject = (record: QuestionnaireRecord, projectId: string, fields: Par
 const E = (n: number) => 63000000 + n * 100
 
 const selectionQuestionnaire = storedQuestionnaire(
-  { projectId: PROJECT.selection, sceneType: 3, qusTitle: '2024年度优秀门店评选', qusHead: '<p>请从以下门店中选出您心目中的优秀门店，最多选 2 家。</p>', footerFinish: '<p>感谢您的评选！</p>', footerStop: '', footerAbort: '', footerQuota: '' },
+  { projectId: PROJECT.selection, sceneType: 3, qusTitle: SELECTION_PERIOD.title, qusHead: '<p>请从以下门店中选出您心目中的优秀门店，最多选 2 家。</p>', footerFinish: '<p>感谢您的评选！</p>', footerStop: '', footerAbort: '', footerQuota: '' },
   {
     column: [
       question(E(1), 'zqvote', 'Q1', '您心目中的优秀门店', {
@@ -357,7 +360,7 @@ export const fieldQuestionnaires: Readonly<Record<string, QuestionnaireRecord>> 
   [PROJECT.interviewDraft]: evOwnerOutline(PROJECT.interviewDraft),
   [PROJECT.sharedInterview]: canteenInterview,
   [PROJECT.deletedInterview]: withProject(canteenInterview, PROJECT.deletedInterview, { qusTitle: '菜市场改造意见征集' }),
-  [PROJECT.mystical]: mysteryShoppingAudit,
+  [PROJECT.mystical]: { ...mysteryShoppingAudit, title: CHECK_PERIOD.title },
   [PROJECT.mysticalDisabled]: withProject(mysteryShoppingAudit, PROJECT.mysticalDisabled, { qusTitle: '银行网点服务暗访检查表' }),
   [PROJECT.sharedMystical]: withProject(mysteryShoppingAudit, PROJECT.sharedMystical, { qusTitle: '连锁药店服务质量检查表' }),
   [PROJECT.mysticalAwaiting]: withProject(mysteryShoppingAudit, PROJECT.mysticalAwaiting, { qusTitle: '4S店销售顾问暗访检查表' }),

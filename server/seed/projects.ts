@@ -12,43 +12,42 @@ import { viewerSeedProjects } from './viewerProjects'
 import { largeSurveyProject } from './largeSurvey'
 import { EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SIGN_UP_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './ids'
 import { completedSheetCount } from './answerSheets'
+import { daysAgoAt, daysAheadAt } from './clock'
+import { SURVEY_PERIOD, VOTE_PERIOD } from './periods'
 
 export type { ProjectShare, SeedProject } from './projectRecord'
 export { EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SIGN_UP_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './ids'
 export { seedOnlineQuestionnaires } from './questionnaires'
 
 const gathered: SeedProject[] = [
-  seedProject(SURVEY_PROJECT_ID, 1, 1, '2024年第二季度顾客满意度调查', '2', '2024-06-11 09:30:00', {
+  seedProject(SURVEY_PROJECT_ID, 1, 1, SURVEY_PERIOD.title, '2', daysAgoAt(45, '09:30:00'), {
     collaborators: [{ memberId: 'M1002', relativeRole: 'QUE-DESIGN,DATA-ANALYSE,FREQUENCY,SHARE-PRO' }],
-    lastModifyDate: '2024-06-12 17:45:12',
-    startDate: '2024-06-15 00:00:00',
-    endDate: '2024-07-15 23:59:59',
+    lastModifyDate: daysAgoAt(44, '17:45:12'),
+    startDate: SURVEY_PERIOD.startDate,
+    endDate: SURVEY_PERIOD.endDate,
     sampleSize: 500,
     finishNum: 128,
   }),
-  seedProject(jumpLogicSurvey.projectId as string, 1, 1, '线上购物习惯调查', '1', '2024-07-02 14:08:00', {
-    projectCode: 'WL20240702003',
-    lastModifyDate: '2024-07-03 10:21:40',
+  seedProject(jumpLogicSurvey.projectId as string, 1, 1, '线上购物习惯调查', '1', daysAgoAt(133, '14:08:00'), {
+    lastModifyDate: daysAgoAt(132, '10:21:40'),
   }),
-  seedProject(VOTE_PROJECT_ID, 1, 2, '2024年度“最美店员”评选', '2', '2024-11-20 11:00:00', {
-    projectCode: 'WL20241120007',
-    lastModifyDate: '2024-11-22 16:30:05',
-    startDate: '2024-11-25 00:00:00',
-    endDate: '2024-12-15 23:59:59',
+  seedProject(VOTE_PROJECT_ID, 1, 2, VOTE_PERIOD.title, '2', daysAgoAt(20, '11:00:00'), {
+    lastModifyDate: daysAgoAt(18, '16:30:05'),
+    startDate: VOTE_PERIOD.startDate,
+    endDate: VOTE_PERIOD.endDate,
     finishNum: 342,
   }),
-  seedProject(SIGN_UP_PROJECT_ID, 1, 4, '周末亲子烘焙课报名', '1', '2024-12-03 09:12:33', {
-    lastModifyDate: '2024-12-03 09:40:10',
+  seedProject(SIGN_UP_PROJECT_ID, 1, 4, '周末亲子烘焙课报名', '1', daysAgoAt(9, '09:12:33'), {
+    lastModifyDate: daysAgoAt(9, '09:40:10'),
     sampleSize: 20,
   }),
-  seedProject(EMPTY_PROJECT_ID, 1, 1, '新品口味偏好调研', '1', '2024-12-10 15:20:00', { projectCode: 'WL20241210005' }),
-  seedProject(SHARED_PROJECT_ID, 1, 1, '门店停车体验调查', '2', '2024-08-20 10:05:00', {
-    projectCode: 'WL20240820011',
+  seedProject(EMPTY_PROJECT_ID, 1, 1, '新品口味偏好调研', '1', daysAgoAt(4, '15:20:00')),
+  seedProject(SHARED_PROJECT_ID, 1, 1, '门店停车体验调查', '2', daysAgoAt(94, '10:05:00'), {
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: 'DATA-ANALYSE,FREQUENCY' }],
-    lastModifyDate: '2024-08-21 09:14:27',
-    startDate: '2024-08-22 00:00:00',
-    endDate: '2024-09-30 23:59:59',
+    lastModifyDate: daysAgoAt(93, '09:14:27'),
+    startDate: daysAgoAt(92, '00:00:00'),
+    endDate: daysAheadAt(30, '23:59:59'),
     sampleSize: 300,
     finishNum: 57,
   }),

@@ -13,6 +13,7 @@ import { mediaSurveyProject, mediaSurveyQuestionnaire } from './mediaSurveys'
 import { designerQuestionnaires } from './designerProjects'
 import { viewerQuestionnaires } from './viewerProjects'
 import { LARGE_PROJECT_ID, largeSurveyQuestionnaire } from './largeSurvey'
+import { SURVEY_PERIOD, VOTE_PERIOD } from './periods'
 
 const V = (n: number) => 61000000 + n * 100
 
@@ -20,8 +21,8 @@ const voteQuestionnaire = storedQuestionnaire(
   {
     projectId: VOTE_PROJECT_ID,
     sceneType: 2,
-    qusTitle: '2024年度“最美店员”评选',
-    qusHead: '<p>每人每天可投 3 票，评选结果将在 12 月 20 日公布。</p>',
+    qusTitle: VOTE_PERIOD.title,
+    qusHead: '<p>每人每天可投 3 票，评选结果将在投票结束后 5 个工作日内公布。</p>',
     footerFinish: '<p>投票成功，感谢您的支持！</p>',
     footerStop: '',
     footerAbort: '',
@@ -93,7 +94,7 @@ const signUpQuestionnaire = storedQuestionnaire(
 
 /** The stored questionnaire of each online project that has one, by project id. */
 export const seedOnlineQuestionnaires: Readonly<Record<string, QuestionnaireRecord>> = {
-  [SURVEY_PROJECT_ID]: retailSatisfactionSurvey,
+  [SURVEY_PROJECT_ID]: { ...retailSatisfactionSurvey, title: SURVEY_PERIOD.title },
   [jumpLogicSurvey.projectId as string]: jumpLogicSurvey,
   [VOTE_PROJECT_ID]: voteQuestionnaire,
   [SIGN_UP_PROJECT_ID]: signUpQuestionnaire,

@@ -1,6 +1,7 @@
 // The platform's questionnaire template library: categories, and templates of
 // every scene type with their questionnaires (from the fixture library).
 import type { QuestionnaireRecord } from '../../src/records'
+import { daysAgoAt } from './clock'
 import { columnOf } from '../helpers'
 import {
   displayLogicSurvey,
@@ -64,7 +65,7 @@ function template(
     referencesNum: 120 + n * 37,
     classifyId,
     featured: false,
-    createDate: `2024-0${(n % 9) + 1}-0${(n % 8) + 1} 10:00:00`,
+    createDate: daysAgoAt(280 - (n % 9) * 30 - (n % 8), '10:00:00'),
     questionnaire: {
       ...structuredClone(questionnaire),
       projectId: undefined,

@@ -3,6 +3,7 @@
 // publish but not share; and the interview draft's outline, which holds a
 // recording and a cascade question.
 import type { QuestionnaireRecord } from '../../src/records'
+import { daysAgoAt } from './clock'
 import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
 import { optionOrderSurvey, optionQuotingSurvey } from '../../src/fixtures/questionnaires'
 import { seedProject, type SeedProject } from './projectRecord'
@@ -23,15 +24,15 @@ export const VIEWER_DRAFT = {
 export const SHARED_PUBLISHER_ROLES = 'QUE-DESIGN,ISSUE-PRO,PRO-BASIC'
 
 export const viewerSeedProjects: SeedProject[] = [
-  seedProject(VIEWER_DRAFT.expired, 1, 1, '元旦促销回访调查', '1', '2023-01-05 09:00:00', {
-    startDate: '2023-01-06 00:00:00',
-    endDate: '2023-01-20 23:59:59',
+  seedProject(VIEWER_DRAFT.expired, 1, 1, '元旦促销回访调查', '1', daysAgoAt(352, '09:00:00'), {
+    startDate: daysAgoAt(351, '00:00:00'),
+    endDate: daysAgoAt(351, '23:59:59'),
     sampleSize: 300,
     finishNum: 0,
     memberId: BULK_MEMBER,
   }),
-  seedProject(VIEWER_DRAFT.complete, 1, 1, '会员沙龙满意度回访', '1', '2023-01-04 09:00:00', { sampleSize: 50, finishNum: 50, memberId: BULK_MEMBER }),
-  seedProject(VIEWER_DRAFT.sharedPublisher, 1, 1, '华南区门店服务回访', '1', '2023-01-03 09:00:00', {
+  seedProject(VIEWER_DRAFT.complete, 1, 1, '会员沙龙满意度回访', '1', daysAgoAt(353, '09:00:00'), { sampleSize: 50, finishNum: 50, memberId: BULK_MEMBER }),
+  seedProject(VIEWER_DRAFT.sharedPublisher, 1, 1, '华南区门店服务回访', '1', daysAgoAt(354, '09:00:00'), {
     memberId: 'M1002',
     collaborators: [{ memberId: 'M1001', relativeRole: SHARED_PUBLISHER_ROLES }],
   }),
