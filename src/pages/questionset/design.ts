@@ -214,9 +214,13 @@ export function withSplitLines(list: readonly AnyRecord[], kept: readonly KeptSp
 /** Fields the designer adds to its working copies and the server never gets. */
 const RUNTIME_FIELDS = ['classOn', 'i', 'idkey', 'idxs', 'kidx'] as const
 
-/** The working list with the selected question's latest edits in its entry (a copy; the list is not changed). */
+/**
+ * The working list with the selected question's latest edits in its entry: a
+ * new list of the same entries but that one, a copy of the working copy.
+ * Neither the list nor its entries are changed.
+ */
 export function withSelectedEdits(list: readonly AnyRecord[], selected: AnyRecord | null | undefined): AnyRecord[] {
-  const copy = deepClone<AnyRecord[]>([...list])
+  const copy = [...list]
   const selectedId = idText(selected?.id)
   if (selectedId === null) return copy
   const at = copy.findIndex((item) => idText(item?.id) === selectedId)
