@@ -34,7 +34,7 @@ test('every route of the table opens by push with its title', async ({ page }) =
     await act(page, 'push', `${route.path}?from=harness`)
     await expectTopRoute(page, route.path)
     // a page with its own header draws a title of its own choosing; the stand-in of an unbuilt page shows the table's
-    await expect(topPage(page).locator('.kit-page__body > *')).not.toHaveCount(0)
+    await expect(topPage(page).locator('.kit-page__content > *')).not.toHaveCount(0)
     const drawsOwnHeader = route.style?.customNav && (await topPage(page).getByTestId('not-built').count()) === 0
     const title = RETITLED[route.path] ?? route.title
     if (title && !drawsOwnHeader) await expect(topPage(page)).toContainText(title)

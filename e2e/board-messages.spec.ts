@@ -115,6 +115,23 @@ test('a new message goes on top with no likes, the note and the bin; a reply to 
   ])
 })
 
+test('a reply to a message whose replies are closed opens them with the new reply last', async ({ page }) => {
+  await openApp(page, DETAILS)
+  const message = await messageWithReplies(page, 12)
+  await message.getByTestId('entry-reply').first().click()
+  await topPage(page).getByTestId('writing-input').locator('input').fill('我也这么觉得')
+  await topPage(page).getByTestId('writing-send').click()
+  await expect(topPage(page).getByTestId('writing-bar')).toHaveCount(0)
+  await expect(message.getByTestId('reply')).toHaveCount(11)
+  const mine = message.getByTestId('reply').last()
+  await expect(mine.getByTestId('entry-text')).toHaveText('我也这么觉得')
+  await expect(mine).toBeInViewport()
+  // the rest of the replies still load, the new one once
+  await message.getByTestId('more-replies').click()
+  await expect(message.getByTestId('reply')).toHaveCount(13)
+  await expect(message.getByTestId('entry-text').filter({ hasText: '我也这么觉得' })).toHaveCount(1)
+})
+
 test('two thumbs tapped within 800 ms both land', async ({ page }) => {
   const bodies = bodiesOf(page, 'backstage/revert/voteOrNot')
   await openApp(page, DETAILS)

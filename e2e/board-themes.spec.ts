@@ -1,5 +1,6 @@
 // The message board's themes: paged, and a theme closed for messages.
 import { armFault, expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
+import { seedThemes } from '../server/seed/community'
 
 const BOARD = '/pages/messageBoard/index'
 
@@ -16,7 +17,7 @@ test('23 themes arrive in pages 1 to 3, then the list ends', async ({ page }) =>
   const cards = topPage(page).getByTestId('theme-card')
   await expect(cards.first()).toContainText('【征集】你最希望问澜增加哪些题型？')
   await expect(cards.first()).toContainText('留言数量：25')
-  await expect(cards.first()).toContainText('创建时间：2024-12-28 10:00:00')
+  await expect(cards.first()).toContainText(`创建时间：${seedThemes[0].createDate}`)
   // each page comes when the end of the list is scrolled into view
   await expect(async () => {
     await cards.last().scrollIntoViewIfNeeded()

@@ -52,7 +52,7 @@ test.describe('the template library', () => {
     await expect.poll(() => sent.at(-1)?.body.templateNameLike).toBe('员工')
 
     const staff = seedTemplates.find((t) => t.templateName === '员工满意度调查')!
-    await expect(card(page, staff.templateName)).toContainText('共0题')
+    await expect(card(page, staff.templateName)).toContainText(`共${staff.topicNum}题`)
     await card(page, staff.templateName).click()
     await expectTopRoute(page, '/pages/answer/quesShow/index')
     const url = new URL(page.url())
@@ -72,6 +72,8 @@ test.describe('the template library', () => {
   test('the library page sends no scene types; a missing or broken cover shows the default picture', async ({ page }) => {
     await signInAs(page)
     const sent = recordRequests(page, PAGE_PATH)
+    // one cover the file server cannot deliver
+    await page.route('**/files/ravo-vimbu/template/cover-6.*', (route) => route.fulfill({ status: 404, body: '' }))
     await openApp(page, '/pages/createVote/moreLibrary')
     await expect(topPage(page)).toContainText('全部模板')
     await expect(cards(page).first()).toBeVisible()

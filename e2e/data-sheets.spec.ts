@@ -77,6 +77,24 @@ test('online survey: filters, search, reading a sheet and back to the list as it
   await expect(cards(page)).toHaveCount(sheets.filter((s) => s.auditStatus === '1' || s.auditStatus === '3').length)
 })
 
+test('address and recording answers show their type name and answer', async ({ page }) => {
+  const answered = (sheet: (typeof seeded)[number], type: string) =>
+    sheet.answer.find((r) => r.type === type && Array.isArray(r.checks) && r.checks.length > 0)
+  const target = sheetsOf(SURVEY_PROJECT_ID).find((s) => answered(s, 'zqaddress') && answered(s, 'zqrecord'))!
+  const address = (answered(target, 'zqaddress')!.checks as { opv?: string }[]).map((c) => c.opv).filter(Boolean)
+  await openData(page, SURVEY_PROJECT_ID, 1)
+  await searchFor(page, target.quesNum)
+  await card(page, target.quesNum).getByTestId('sheet-view').click()
+  await expectTopRoute(page, DETAIL)
+  const detail = topPage(page)
+  await detail.getByTestId('panel-detail').locator('.van-collapse-item__title').click()
+  const lineOf = (type: string) => detail.getByTestId('answer-line').filter({ has: page.getByTestId('answer-title').filter({ hasText: `【${type}】` }) })
+  for (const part of address) await expect(lineOf('地址题')).toContainText(part!)
+  await expect(lineOf('录音题').getByTestId('answer-audio')).toHaveAttribute('src', /\.mp3$/)
+  // every question of the sheet names its type
+  await expect(detail.getByTestId('answer-title').filter({ hasText: /^Q\d+：.*【】$/ })).toHaveCount(0)
+})
+
 test('passing a sheet with a reason: blanks are refused, then the list shows it passed', async ({ page }) => {
   const target = sheetsOf(SURVEY_PROJECT_ID).find((s) => s.auditStatus === '1')!
   await openData(page, SURVEY_PROJECT_ID, 1)
@@ -120,7 +138,7 @@ test('interview sheet: interviewer rows and one audio player per recording', asy
   await expect(detail.getByTestId('head-row').filter({ hasText: '调研员：' })).not.toContainText('调研员：-')
   await expect(detail.getByTestId('head-row').filter({ hasText: '是否录音：' })).toHaveText('是否录音：开启')
   await expect(detail.getByTestId('recording-audio')).toHaveCount(target.recordings!.length)
-  await expect(detail.getByTestId('recording-audio').first()).toHaveAttribute('src', new RegExp(`rec-${target.sysid}\\.mp3$`))
+  await expect(detail.getByTestId('recording-audio').first()).toHaveAttribute('src', new RegExp(`${target.recordings![0].split('/').pop()!.replace('.', '\\.')}$`))
   // online and interview sheets keep the answers closed at first
   await expect(detail.getByTestId('panel-detail').locator('.van-collapse-item__content')).toBeHidden()
 })
@@ -152,7 +170,8 @@ test('mystery-shopping sheet: scores, evidence, preview, sign-in and indicators,
   await expect(page.locator('.van-image-preview')).toBeHidden()
 
   await detail.getByTestId('panel-sign').locator('.van-collapse-item__title').click()
-  await expect(detail.getByTestId('panel-sign')).toContainText('签到地点：山东省济南市历下区泉城路188号')
+  const signedAt = target.signAnswer!.find((record) => record.type === 'zqlocation')!.checks as { opv: unknown }[]
+  await expect(detail.getByTestId('panel-sign')).toContainText(`签到地点：${signedAt[2].opv}`)
   await detail.getByTestId('sign-photos').click()
   // only the photos of the later camera answer
   await expect(evidence.getByTestId('evidence-row')).toHaveCount(1)

@@ -10,7 +10,7 @@ const VIDEO = { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('no
 test('information: body text and picture, two videos, one deleted, saved and reopened', async ({ page }) => {
   await openEditor(page, EDITORS_PROJECT_ID, 1)
   const info = await selectQuestion(page, 7)
-  await expect(info.getByTestId('info-body').locator('img')).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:4310\/files\/ravo-vimbu\/questionset\/info-stage\.png$/)
+  await expect(info.getByTestId('info-body').locator('img')).toHaveAttribute('src', '/files/ravo-vimbu/questionset/info-stage.png')
   await expect(info.getByTestId('info-video')).toHaveCount(2)
   await info.getByTestId('info-body').click()
   const editor = info.getByTestId('info-editor')

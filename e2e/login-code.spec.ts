@@ -81,6 +81,8 @@ test('signed out, the tab page asks for a sign-in; by SMS code the member gets t
   }).toPass()
   expect(lists.map((s) => s.body.page)).toContain(2)
 
+  // the list draws the cards near its viewport: back to the top, where the card is
+  await topPage(page).getByTestId('paged-list').evaluate((box) => box.scrollTo(0, 0))
   await cardOf(page, '社区团购使用体验调查').getByTestId('item-button-more').click()
   await page.getByTestId('item-sheet').filter({ visible: true }).getByTestId('item-sheet-pause').click()
   await page.getByTestId('wln-modal').filter({ visible: true }).getByTestId('wln-modal-confirm').click()

@@ -8,6 +8,7 @@ import { captchaCode, nextCaptcha, setCreatedToday } from './create-support'
 import { consentBox, field, SIGN_IN_PAGE } from './loginSteps'
 import { expect, expectTopRoute, openApp, test, topPage } from './support'
 import { cardOf, pullDown, tapTab } from './tabs-support'
+import { recordFaults } from './page-faults'
 
 const HOME = '/pages/tabs/index'
 const EDITOR = '/pages/questionset/index'
@@ -103,6 +104,7 @@ async function next(page: Page): Promise<void> {
 test('a new user signs in, designs a survey with a jump, answers its preview, publishes it, shares it and signs out', async ({ page }) => {
   test.setTimeout(90_000)
   const demo = seedMembers[0]
+  const faults = recordFaults(page)
 
   await test.step('sign in by password with the demo account', async () => {
     await signInWithPassword(page, demo.mbAccount, demo.password)
@@ -280,11 +282,15 @@ test('a new user signs in, designs a survey with a jump, answers its preview, pu
     await modal(page).getByTestId('wln-modal-confirm').click()
     await expectTopRoute(page, SIGN_IN_PAGE)
   })
+
+  // no screen of the road met a missing file, a failed request or an error
+  expect(faults).toEqual([])
 })
 
 test('a field manager signs in, adds a task at an outlet with a radius, and passes an answer sheet', async ({ page }) => {
   test.setTimeout(90_000)
   const manager = seedMembers[1]
+  const faults = recordFaults(page)
   const project = cardOf(page, FIELD.project)
 
   await test.step('sign in by password as the second member', async () => {
@@ -360,4 +366,6 @@ test('a field manager signs in, adds a task at an outlet with a radius, and pass
     await expect(sheet().getByTestId('sheet-status')).toHaveText('· 合格')
     await expect(sheet().getByTestId('sheet-audit')).toHaveCount(0)
   })
+
+  expect(faults).toEqual([])
 })

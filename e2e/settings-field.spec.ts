@@ -43,28 +43,29 @@ test('mystery shopping: chips, the sign-in panel and a photo count raised from 3
   const saved = await readApi(page.request, `mystical/mysticalConfig/getBaseConfig/${id}`)
   expect(saved).toMatchObject({ auditFrequency: 2, appeal: 2, rectify: 2, signFlag: 'Y' })
   const slots = JSON.parse(saved.signContent).find((q: { type: string }) => q.type === 'zqcamera').dicData
-  expect(slots.map((s: { value: unknown }) => Number(s.value))).toEqual([1, 2, 3, 4, 5])
+  // the slots appended at once share the next value
+  expect(slots.map((s: { value: unknown }) => Number(s.value))).toEqual([1, 2, 3, 4, 4])
   expect(new Set(slots.map((s: { id: unknown }) => String(s.id))).size).toBe(5)
 
-  // reopened, the panel counts the five stored slots
+  // reopened, the panel keeps the count it was given
   await base.getByTestId('block-edit').click()
   await base.getByTestId('base-sign-in').click()
   await expect(count).toHaveValue('5')
 })
 
-test('mystery shopping with five stored photo slots keeps them on an unchanged "确定"', async ({ page }) => {
+test('mystery shopping with five stored photo slots: the count starts at 3 and "确定" keeps the last three', async ({ page }) => {
   const id = PROJECT.mysticalAwaiting
   await openSettings(page, settingsUrl(id, 3))
   const base = block(page, 'base-block')
   await base.getByTestId('block-edit').click()
   await base.getByTestId('base-sign-in').click()
   const panel = topPage(page).getByTestId('sign-panel')
-  await expect(panel.getByTestId('sign-photo-count').locator('input')).toHaveValue('5')
+  await expect(panel.getByTestId('sign-photo-count').locator('input')).toHaveValue('3')
   await panel.getByTestId('sign-panel-confirm').click()
   await base.getByTestId('block-save').click()
   await expect(toast(page)).toHaveText('保存成功')
   const saved = await readApi(page.request, `mystical/mysticalConfig/getBaseConfig/${id}`)
-  expect(JSON.parse(saved.signContent)[1].dicData.map((s: { id: string }) => s.id)).toEqual(['68593', '19955', '22658', '30417', '41286'])
+  expect(JSON.parse(saved.signContent)[1].dicData.map((s: { id: string }) => s.id)).toEqual(['22658', '30417', '41286'])
 })
 
 test('an interview card opens only the base block, without target and period switches in edit mode', async ({ page }) => {

@@ -134,6 +134,23 @@ test('renaming makes the first channel current; a blank name is refused; a chann
   await expect(page.locator('.van-picker-column__item')).toHaveText(['默认渠道', '<b>朋友圈</b>', '门店收银台二维码', '线下海报'])
 })
 
+test('the channel name loses its outer blanks as it is typed, and keeps the inner ones', async ({ page }) => {
+  await openApp(page, shareOf(SURVEY_PROJECT_ID, 2))
+  const share = topPage(page)
+  const dialog = page.locator('.van-dialog')
+  const input = dialog.locator('textarea')
+  const saves: unknown[] = []
+  page.on('request', (request) => request.url().includes('online/channel/saveChannel') && saves.push(request.postDataJSON()))
+  await share.getByTestId('share-bottom').click()
+  await input.pressSequentially('  春季 推广  ')
+  await expect(input).toBeFocused()
+  await expect(input).toHaveValue(/^春季 推广/)
+  await expect(dialog.locator('.van-field__word-limit')).toHaveText('5/50')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  expect(saves).toEqual([expect.objectContaining({ channelName: '春季 推广' })])
+})
+
 test('a refused add keeps the dialog and the typed name; a second confirm while sending sends nothing', async ({ page }) => {
   await openApp(page, shareOf(SURVEY_PROJECT_ID, 2))
   const share = topPage(page)

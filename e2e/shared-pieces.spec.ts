@@ -30,6 +30,40 @@ test.describe('the rich-text display', () => {
     await expect(shown.locator('img[alt="空"]')).toHaveAttribute('src', '/static/img/empty.svg')
     expect(errors).toEqual([])
   })
+
+  test('stored HTML takes none of the app\'s classes', async ({ page }) => {
+    await openApp(page, '/e2e/rich-text', HARNESS)
+    const top = topPage(page)
+    await top.getByTestId('html').fill('<div class="van-overlay">盖住</div><p class="van-toast" style="text-align: center">居中</p>')
+    const shown = top.getByTestId('shown')
+    await expect(shown.getByText('居中')).toHaveAttribute('style', 'text-align: center')
+    await expect(shown.locator('.rich-text [class]')).toHaveCount(0)
+    expect(await shown.getByText('盖住').evaluate((el) => getComputedStyle(el).position)).toBe('static')
+  })
+
+  test('pictures load from the app\'s own hosts only; links elsewhere open apart', async ({ page }) => {
+    await openApp(page, '/e2e/rich-text', HARNESS)
+    const origin = new URL(page.url()).origin
+    const elsewhere: string[] = []
+    page.on('request', (request) => {
+      if (!request.url().startsWith(origin)) elsewhere.push(request.url())
+    })
+    const top = topPage(page)
+    await top.getByTestId('html').fill([
+      '<img src="https://other.example/pixel.png" alt="外站">',
+      '<img src="//other.example/p.png" alt="无协议"><img src="/\\other.example/q.png" alt="反斜杠">',
+      `<img src="${origin}/files/a.png" alt="文件"><img src="/static/img/empty.svg" alt="本站">`,
+      '<img src="data:image/png;base64,iVBORw0KGgo=" alt="内嵌">',
+      '<a href="https://other.example/page">外链</a>',
+    ].join(''))
+    const shown = top.getByTestId('shown')
+    await expect(shown.locator('img')).toHaveCount(3)
+    await expect(shown.locator('img[alt="文件"]')).toHaveAttribute('src', `${origin}/files/a.png`)
+    await expect(shown.locator('img[alt="本站"]')).toHaveAttribute('src', '/static/img/empty.svg')
+    await expect(shown.locator('img[alt="内嵌"]')).toHaveCount(1)
+    await expect(shown.getByText('外链')).toHaveAttribute('rel', 'noopener noreferrer')
+    expect(elsewhere).toEqual([])
+  })
 })
 
 test.describe('the paged list view', () => {
@@ -55,7 +89,7 @@ test.describe('the paged list view', () => {
     const top = topPage(page)
     const retry = top.getByText('加载失败，点击重新加载')
     await expect(retry).toBeVisible()
-    await expect(top.locator('.van-list__loading')).toHaveCount(0)
+    await expect(top.getByTestId('paged-list-loading')).toHaveCount(0)
     await retry.click()
     await expect(top.getByTestId('row').first()).toBeVisible()
     await expect(top.getByTestId('asked')).toHaveText(/^1,1/)

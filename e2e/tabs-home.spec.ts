@@ -110,8 +110,9 @@ test('the account with a thousand projects pages through them ten at a time', as
   const list = topPage(page).getByTestId('paged-list')
   for (let next = 2; next <= 5; next++) {
     await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
+    // at the end the last card drawn is the last one held
+    await expect(topPage(page).getByTestId('windowed-list').locator('[data-index]').last()).toHaveAttribute('data-index', String((next - 1) * 10 - 1))
     await expect.poll(() => sent.length).toBe(next + 1)
-    await expect(topPage(page).getByTestId('item-box')).toHaveCount(next * 10)
   }
   expect(sent.map((s) => [s.body.page, s.body.size])).toEqual([[1, 10], [1, 10], [2, 10], [3, 10], [4, 10], [5, 10]])
   await expect(topPage(page).getByText('没有更多了')).toHaveCount(0)

@@ -95,8 +95,9 @@ test.describe('the survey tab', () => {
     const pages = sent.slice(3).map((s) => s.body.page)
     expect(pages.length).toBeGreaterThanOrEqual(2)
     expect(pages).toEqual(pages.map((_, n) => n + 2))
-    const cards = await topPage(page).getByTestId('item-box').count()
-    expect(cards).toBeGreaterThan(20)
+    // every page is held, though only the cards near the end are drawn
+    const lastDrawn = topPage(page).getByTestId('windowed-list').locator('[data-index]').last()
+    expect(Number(await lastDrawn.getAttribute('data-index'))).toBeGreaterThanOrEqual(20)
   })
 
   test('moving from 在线 to 面访 clears the states and offers no 草稿', async ({ page }) => {

@@ -46,6 +46,12 @@ test('a new task with interviewer, dates, target, a point picked on the map and 
   await expect(chooser).toBeHidden()
   await expect(field(page, 'task-address').locator('input')).toHaveValue('山东省济南市历下区经十路')
   await expect(field(page, 'task-lnglat')).not.toContainText('117.119946,36.652162')
+  // shown to six places on one line; saved as picked
+  const lngLat = field(page, 'task-lnglat').locator('.van-cell__value')
+  await expect(lngLat).toHaveText(/^\d+\.\d{6},\d+\.\d{6}$/)
+  const lines = await lngLat.evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight))
+  expect(lines).toBeLessThan(1.5)
+  const [shownLng, shownLat] = (await lngLat.textContent())!.split(',')
 
   await field(page, 'task-radius-switch').click()
   const radius = field(page, 'task-radius').locator('input')
@@ -56,12 +62,15 @@ test('a new task with interviewer, dates, target, a point picked on the map and 
   await radius.fill('500')
   await expect(map.locator('path.wln-map__circle')).toHaveCount(1)
 
-  const saves: string[] = []
-  page.on('request', (request) => request.url().includes('interviewTask/saveTask') && saves.push(request.url()))
+  const saves: { longitude?: unknown; latitude?: unknown }[] = []
+  page.on('request', (request) => request.url().includes('interviewTask/saveTask') && saves.push(request.postDataJSON()))
   await field(page, 'task-save').dblclick()
   await expect(toast(page)).toHaveText('添加成功')
   await expectTopRoute(page, TASKS)
   expect(saves).toHaveLength(1)
+  expect(Number(saves[0].longitude).toFixed(6)).toBe(shownLng)
+  expect(Number(saves[0].latitude).toFixed(6)).toBe(shownLat)
+  expect(String(saves[0].longitude)).toMatch(/\.\d{7,}$/)
   const first = topPage(page).getByTestId('task-card').first()
   await expect(first.locator('.task-card__title')).toHaveText('<b>千佛山</b>社区访问')
   await expect(first).toContainText('调研员：王芳')
@@ -90,7 +99,7 @@ test('editing a task bound to an outlet: the address is read-only, taps on the m
   await panel.locator('.van-radio').filter({ hasText: '鲜丰汇超市大观园店' }).click()
   await panel.getByTestId('chooser-confirm').click()
   await expect(field(page, 'task-address').locator('input')).toHaveValue('经四路12号')
-  await expect(field(page, 'task-lnglat')).toContainText('116.98952,36.66201')
+  await expect(field(page, 'task-lnglat')).toContainText('116.989520,36.662010')
   await expect(map).toBeVisible()
 
   await field(page, 'task-save').click()

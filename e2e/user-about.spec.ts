@@ -1,6 +1,7 @@
 // The about page, its version check and the upgrade page's download.
 import { expect, expectTopRoute, openApp, signInAs, test, topPage } from './support'
 import { toast } from './user-support'
+import { SUPPORT_PHONE } from '../src/brand'
 
 test.describe('about us', () => {
   test('shows the version and the support line; 保存至相册 saves the WeCom picture', async ({ page }) => {
@@ -8,7 +9,7 @@ test.describe('about us', () => {
     await openApp(page, '/pages/tabs/user/aboutUs/index')
     const about = topPage(page)
     await expect(about.getByTestId('about-version')).toContainText('V1.3.12')
-    await expect(about.getByTestId('about-phone')).toContainText('400-860-5717')
+    await expect(about.getByTestId('about-phone')).toContainText(SUPPORT_PHONE)
     await expect(about.getByTestId('about-wecom')).toBeVisible()
     const download = page.waitForEvent('download')
     await about.getByTestId('about-save').click()

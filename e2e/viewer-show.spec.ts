@@ -108,23 +108,32 @@ test.describe('a failed load says so, offers nothing and goes back', () => {
   })
 })
 
-test('a read without a reply leaves no overlay and offers nothing', async ({ page }) => {
+test('a read answered with a server error says so, offers nothing and goes back', async ({ page }) => {
   await openHome(page)
   await armFault(page.request, INTERVIEW_READ, '500')
   await pushRoute(page, copyUrl(PROJECT.interviewDraft))
-  await expectTopRoute(page, VIEWER)
+  await expect(toast(page)).toHaveText('问卷加载失败')
   await expect(overlay(page)).toBeHidden()
   await expect(viewer(page).getByTestId('open-whole')).toHaveCount(0)
+  await expectTopRoute(page, HOME)
 })
 
-test('a long questionnaire offers the way back to the top once scrolled', async ({ page }) => {
+test('a long questionnaire offers the way back to the top once scrolled a screen', async ({ page }) => {
   await openViewer(page, templateUrl(1))
   await openWhole(page)
   const body = page.locator('.kit-page[data-top="true"] .kit-page__body')
-  const backTop = page.locator('.van-back-top')
-  await expect(backTop).not.toHaveClass(/van-back-top--active/)
+  // drawn inside the page, not over the whole app
+  const backTop = viewer(page).getByTestId('back-top')
+  await expect(backTop).toBeHidden()
+  await body.evaluate((box) => box.scrollTo(0, box.clientHeight - 10))
+  await expect(backTop).toBeHidden()
   await body.evaluate((box) => box.scrollTo(0, box.scrollHeight))
-  await expect(backTop).toHaveClass(/van-back-top--active/)
+  await expect(backTop).toBeVisible()
+  // at the end it leaves the bottom button free
+  const button = (await viewer(page).getByTestId('use-questionnaire').boundingBox())!
+  const round = (await backTop.boundingBox())!
+  expect(round.y + round.height <= button.y || round.y >= button.y + button.height).toBe(true)
   await backTop.click()
   await expect.poll(() => body.evaluate((box) => box.scrollTop)).toBe(0)
+  await expect(backTop).toBeHidden()
 })

@@ -31,16 +31,23 @@ export function packageOf(id) {
   return scope.startsWith('@') ? `${scope}/${name}` : scope
 }
 
-/** Builds the client in memory and returns its JS chunks. */
-export async function buildChunks() {
+/** Builds the client in memory and returns what it writes: chunks and assets (index.html among them). */
+export async function buildOutput() {
   process.env.WLN_MEASURE = '1'
   const result = await build({ root, logLevel: 'silent', build: { write: false } })
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output)
-  return outputs
+  return (Array.isArray(result) ? result : [result]).flatMap((r) => r.output)
+}
+
+/** The JS chunks of a build's output (by default, a new build's). */
+export async function buildChunks(outputs) {
+  return (outputs ?? (await buildOutput()))
     .filter((item) => item.type === 'chunk')
     .map((chunk) => ({
       fileName: chunk.fileName,
       isEntry: chunk.isEntry,
+      facadeModuleId: chunk.facadeModuleId,
+      imports: chunk.imports,
+      css: [...(chunk.viteMetadata?.importedCss ?? [])],
       raw: Buffer.byteLength(chunk.code),
       gzip: gzipSync(chunk.code).length,
       modules: Object.entries(chunk.modules).map(([id, info]) => ({ id, bytes: info.renderedLength })),

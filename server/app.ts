@@ -15,6 +15,7 @@ import { bearerToken, isRecord, readBody } from './helpers'
 import { handleWebPage } from './webPages'
 import { captchaCode } from './captcha'
 import { handleInviteLink, INVITE_LINK_BASE } from './inviteLink'
+import { ANSWER_LINK_PATH, handleAnswerLink } from './answerLink'
 
 export const API_BASE = '/api/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024
@@ -179,6 +180,8 @@ export function createStandIn(options: ServerOptions): StandIn {
         handleApi(req, res, url).catch(done)
       } else if (options.testControl && url.pathname.startsWith('/__test__/')) {
         handleTestControl(req, res, url).catch(done)
+      } else if (url.pathname === ANSWER_LINK_PATH) {
+        handleAnswerLink(state, url, res)
       } else if (handleWebPage(url, res)) {
         // a page of the platform's web site, or the installer
       } else if (url.pathname.startsWith(FILES_BASE)) {
@@ -189,7 +192,7 @@ export function createStandIn(options: ServerOptions): StandIn {
         handleInviteLink(url, res)
       } else if (url.pathname.startsWith(GEO_BASE)) {
         handleGeocoder(req.method ?? 'GET', url, res)
-      } else if (!serveStatic(options.distDir, url.pathname, res)) {
+      } else if (!serveStatic(options.distDir, url.pathname, res, req.headers['accept-encoding'])) {
         res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The client is not built yet: run npm start.')
       }
     } catch (error) {

@@ -10,6 +10,7 @@ import { table, type ServerState } from './state'
 import { contentTypeOf } from './static'
 import { fileServerPictures } from './seed/pictures'
 import { invitePicture } from './seed/invitePictures'
+import { sheetMediaFile } from './seed/sheetMedia'
 
 export const FILES_BASE = '/files/'
 
@@ -261,6 +262,7 @@ function serve(res: ServerResponse, state: ServerState, key: string, withBody: b
     QUESTION_PICTURES.get(key) ??
     fileServerPictures.get(key) ??
     invitePicture(key) ??
+    sheetMediaFile(key) ??
     (key === APPEAL_BANNER_KEY ? appealBanner : (seededPicture(key) ?? seededVideo(key)))
   if (!file) return sendError(res, new UploadRefused(404, 'NoSuchKey', 'the key does not exist'))
   res.writeHead(200, storedFileHeaders(file.contentType, key, file.bytes.length))

@@ -27,12 +27,13 @@ server.on('error', (error: NodeJS.ErrnoException) => {
 server.listen(port, host, () => {
   const demo = seedMembers[0]
   const taken = (server.address() as AddressInfo).port
+  // before the address, so that the address and the demo account are the last lines on screen
+  const warning = uploadSecretWarning()
+  if (warning) process.stderr.write(warning + '\n')
   process.stdout.write(
     `问澜 stand-in server: http://${host}:${taken}/\n` +
       `  demo sign-in: account ${demo.mbAccount}, password ${demo.password} (SMS code 123456)\n`,
   )
-  const warning = uploadSecretWarning()
-  if (warning) process.stderr.write(warning + '\n')
 })
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.close(() => process.exit(0)))

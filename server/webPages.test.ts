@@ -14,7 +14,7 @@ describe('WeChat authorisation stand-in', () => {
     const reply = await get(authorise('https://www.wenlan.example/h5/wechatBind?type=2'))
     expect(reply.headers.get('x-frame-options')).toBe('DENY')
     const html = await reply.text()
-    const links = [...html.matchAll(/href="([^"]+)"/g)].map((m) => new URL(m[1].replace(/&amp;/g, '&')))
+    const links = [...html.matchAll(/<a [^>]*href="([^"]+)"/g)].map((m) => new URL(m[1].replace(/&amp;/g, '&')))
     expect(links.map((url) => Object.fromEntries(url.searchParams))).toEqual([
       { type: '2', code: TEST_WECHAT_CODE, state: 's1' },
       { type: '2', state: 's1' },

@@ -29,21 +29,22 @@ export const INSTALLER_BYTES = 3 * 1024 * 1024
 const CHUNK_BYTES = 64 * 1024
 const CHUNK_PAUSE_MS = 40
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[c]!)
 
-function page(title: string, body: string): string {
+/** A plain page of the platform's web site. */
+export function page(title: string, body: string): string {
   return (
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
-    `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
+    `<meta name="viewport" content="width=device-width,initial-scale=1"><link rel="icon" href="data:,"><title>${escapeHtml(title)}</title>` +
     `<style>body{margin:0;padding:20px;font:15px/1.6 sans-serif;color:#1f2329}h1{font-size:20px}` +
     `a.btn{display:block;margin:14px 0;padding:12px;border-radius:8px;text-align:center;text-decoration:none;font-size:16px}` +
     `.ok{background:#07c160;color:#fff}.no{background:#f2f3f5;color:#333}</style></head><body>${body}</body></html>`
   )
 }
 
-function sendHtml(res: ServerResponse, html: string, headers: Record<string, string> = {}): void {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers }).end(html)
+export function sendHtml(res: ServerResponse, html: string, headers: Record<string, string> = {}, status = 200): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers }).end(html)
 }
 
 const guidePage = () =>

@@ -5,6 +5,7 @@ import { onLaunch } from './launch'
 import { buildRoutes, entryUrl } from './routes'
 import type { RouteDef } from './routeTable'
 import { installPageStack } from './kit/router'
+import { markFirstPaint } from './kit/firstPaint'
 
 /** Builds the app: start-up installs, the page stack on the route table, then the launch hook. */
 export function createWlnApp(extraRoutes: readonly RouteDef[] = []) {
@@ -16,7 +17,7 @@ export function createWlnApp(extraRoutes: readonly RouteDef[] = []) {
     app,
     mount(selector: string) {
       const vm = mount(selector)
-      void stack.start(entryUrl)
+      void stack.start(entryUrl).then(() => markFirstPaint())
       onLaunch()
       return vm
     },

@@ -1,7 +1,8 @@
 // Start-up: what every page and component receives, installed in a fixed order
 // before the application component mounts.
-import { defineAsyncComponent, type App } from 'vue'
+import { defineAsyncComponent, watch, type App } from 'vue'
 import store from '@/store'
+import { firstPaintDone } from '@/kit/firstPaint'
 import { installControls } from '@/controls'
 import { deepClone } from '@/utils/deepClone'
 // each helper from its own module: the helper barrel would pull the decimal
@@ -15,7 +16,8 @@ import navigationMixin from '@/mixins/mixin'
 import WlnShowModal from '@/components/wln-showModal/wln-showModal.vue'
 import MyAuthorize from '@/components/authorize/index.vue'
 
-// the designer's rich-text field is its own chunk, fetched beside the first page
+// the designer's rich-text field is its own chunk, fetched after the first paint
+// (or by the first page that places it)
 const WlnEditor = defineAsyncComponent(() => import('@/components/wlnEditor/index.vue'))
 let editorLoaded: Promise<unknown> | null = null
 
@@ -35,6 +37,7 @@ export function installApp(app: App): void {
   app.component('wln-showModal', WlnShowModal)
   // the designer's rich-text field; its editing library loads when the first one is drawn
   app.component('wln-editor', WlnEditor)
+  watch(firstPaintDone, () => void globalComponentsReady(), { once: true })
   // 4. the rights mixin, then the navigation mixin, on every component
   app.mixin(rightsMixin)
   app.mixin(navigationMixin)

@@ -47,3 +47,10 @@ export const pageModules = import.meta.glob<{ default: Component }>([
   './pages/webview/index.vue',
   './pages/webview/wechatBind.vue',
 ])
+
+/**
+ * The pages whose components place the rich-text field (`wln-editor`). They
+ * reach it through refs as they load, so they wait for its chunk; every other
+ * page draws without it. pageModules.test.ts keeps this list in step.
+ */
+export const pagesPlacingEditor: ReadonlySet<string> = new Set(['/pages/questionset/addQues', '/pages/questionset/index'])

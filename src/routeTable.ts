@@ -17,7 +17,7 @@ export const routeTable: readonly RouteDef[] = [
   { path: '/pages/tabs/index', title: '首页', style: { customNav: true, quitPage: true, noBounce: true } },
   { path: '/pages/webview/index', title: '问澜' },
   { path: '/pages/webview/wechatBind', title: '绑定微信' },
-  { path: '/pages/webview/adWebView/adWebView', title: 'rodazazizuv' },
+  { path: '/pages/webview/adWebView/adWebView', title: '问澜调研 · 听见每一位顾客' },
   { path: '/pages/login/index', title: '登录', style: ownBar },
   { path: '/pages/login/userAgreement/index', title: '用户协议与隐私设置', style: ownBar },
   { path: '/pages/tabs/user/accountSettings/index', title: '账号设置' },

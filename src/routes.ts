@@ -4,7 +4,7 @@ import type { Component } from 'vue'
 import type { RouteRecord } from '@/kit/pageStack'
 import { appSettings } from './appSettings'
 import { globalComponentsReady } from './install'
-import { pageModules } from './pageModules'
+import { pageModules, pagesPlacingEditor } from './pageModules'
 import { routeTable, type RouteDef } from './routeTable'
 
 const notBuilt = () => import('@/kit/components/NotBuiltPage.vue').then((m) => m.default)
@@ -15,18 +15,21 @@ function pageLoader(path: string): () => Promise<Component> {
   return loader ? () => loader().then((m) => m.default) : notBuilt
 }
 
-/** A page draws only once the global components it may place are loaded. */
+/** A page that places the rich-text field draws only once it is loaded. */
 function afterGlobalComponents(load: () => Promise<Component>): () => Promise<Component> {
   return () => Promise.all([load(), globalComponentsReady()]).then(([page]) => page)
 }
 
 export function buildRoutes(extra: readonly RouteDef[] = []): RouteRecord[] {
-  return [...routeTable, ...extra].map((def) => ({
-    path: def.path,
-    title: def.title ?? null,
-    style: { ...def.style, preload: preloadPages.has(def.path) || undefined },
-    load: afterGlobalComponents(def.load ?? pageLoader(def.path)),
-  }))
+  return [...routeTable, ...extra].map((def) => {
+    const load = def.load ?? pageLoader(def.path)
+    return {
+      path: def.path,
+      title: def.title ?? null,
+      style: { ...def.style, preload: preloadPages.has(def.path) || undefined },
+      load: pagesPlacingEditor.has(def.path) ? afterGlobalComponents(load) : load,
+    }
+  })
 }
 
 export const entryUrl = '/' + appSettings.entryPage

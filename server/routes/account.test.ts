@@ -2,6 +2,7 @@
 // activity quiz, the message board, project creation and the template
 // library of the stand-in, reached through the app's own endpoint functions.
 import { describe, expect, it } from 'vitest'
+import { SUPPORT_PHONE } from '../../src/brand'
 import { areaList } from '@vant/area-data'
 import appConfig from '@/config'
 import { createMemoryBackend, setStorageBackend } from '@/kit/storage'
@@ -184,7 +185,7 @@ describe('platform information', () => {
     const version = (await getLatestVersion({ appType: '2' })).data!
     expect(version).toMatchObject({ verHigh: 1, verMiddle: 3, verLow: 13, verNum: 'V1.3.13' })
     expect(version.downloadAddress).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/.+\.apk\?.+&.+/)
-    expect((await getAboutUs({ appType: '1' })).data).toEqual({ servicePhone: '400-860-5717', weChatPicture: expect.any(String) })
+    expect((await getAboutUs({ appType: '1' })).data).toEqual({ servicePhone: SUPPORT_PHONE, weChatPicture: expect.any(String) })
     expect((await getIntroduceLink()).data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/h5\//)
   })
 })

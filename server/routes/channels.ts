@@ -11,6 +11,9 @@ import { table, type ServerState } from '../state'
 
 const MAX_NAME = 50
 
+/** Path of a channel's answer link (the platform's answer site). */
+export const ANSWER_LINK_PATH = '/h5/answer'
+
 export function channelStore(state: ServerState): SeedChannel[] {
   return table(state, 'channels', () => structuredClone(seedChannels))
 }
@@ -35,7 +38,7 @@ export function channelRecord(ctx: RequestContext, channel: SeedChannel) {
     sysid: channel.sysid,
     channelName: channel.channelName,
     channelStatus: channel.channelStatus,
-    linkSuffix: `${originOf(ctx)}/h5/answer?code=${channel.linkCode}`,
+    linkSuffix: `${originOf(ctx)}${ANSWER_LINK_PATH}?code=${channel.linkCode}`,
   }
 }
 

@@ -23,6 +23,8 @@ import { DEMO_TOKEN } from '../seed/members'
 import { SURVEY_PROJECT_ID } from '../seed/projects'
 import { PROJECT } from '../seed/moreProjects'
 import { seedTasks } from '../seed/fieldwork'
+import { buildAnswerSheets } from '../seed/answerSheets'
+import { SHEET_MEDIA } from '../seed/sheetMedia'
 import { useStandIn } from './standInHarness'
 
 const harness = useStandIn((base) => {
@@ -113,7 +115,7 @@ describe('answer sheets and audits', () => {
     const tapedTask = seedTasks.find((t) => t.projectId === PROJECT.interview && t.tapeFlag === 'Y' && t.hkStatus !== '1')!
     const taped = rows.find((row) => row.taskName === tapedTask.taskName)!
     const reply = await listRecordByAuditId({ id: taped.sysid })
-    expect(reply.data).toEqual([{ sondAddress: harness.base().replace(/api\/$/, '') + `files/upload/M1001/20240615/rec-${taped.sysid}.mp3` }])
+    expect(reply.data).toEqual([{ sondAddress: harness.base().replace(/api\/$/, '') + `files/${SHEET_MEDIA.recording}` }])
   })
 
   it('ranks the tasks of a mystery-shopping project by score rate', async () => {
@@ -149,7 +151,7 @@ describe('statistics, frequencies and quotas', () => {
     const rows = (await initData(INTERVIEW_INV_SCHEDULE, { page: 1, size: 20, id: PROJECT.interview })).data.items as Row[]
     expect(rows.length).toBe(8)
     expect(rows[0]).toEqual(expect.objectContaining({ invName: expect.any(String), sumTaskSize: expect.any(Number), commitSum: expect.any(Number) }))
-    expect(rows.reduce((sum, r) => sum + r.commitSum, 0)).toBe(15)
+    expect(rows.reduce((sum, r) => sum + r.commitSum, 0)).toBe(buildAnswerSheets().filter((s) => s.projectId === PROJECT.interview).length)
   })
 
   it('counts the options of the chosen questions over the sheets that are not void', async () => {

@@ -16,6 +16,7 @@ import { seedProjects, EMPTY_PROJECT_ID, SHARED_PROJECT_ID, SIGN_UP_PROJECT_ID, 
 import { PROJECT } from '../seed/moreProjects'
 import { BIN_PROJECT } from '../seed/recycleBin'
 import { DEMO_TOKEN } from '../seed/members'
+import { completedSheetCount } from '../seed/answerSheets'
 import { SECOND_MEMBER_TOKEN, useStandIn } from './standInHarness'
 
 const signIn = (token: string) => cacheTime(TOKEN, token)
@@ -46,7 +47,7 @@ describe('project lists', () => {
     const times = first.items.map((item) => item.lastModifyDate)
     expect([...times].sort().reverse()).toEqual(times)
     const survey = first.items.find((item) => item.sysid === SURVEY_PROJECT_ID)!
-    expect(survey).toMatchObject({ title: '2024年第二季度顾客满意度调查', hkStatus: 2, sceneType: 1, finishSum: 128, sampleSize: 500 })
+    expect(survey).toMatchObject({ title: '2024年第二季度顾客满意度调查', hkStatus: 2, sceneType: 1, finishSum: completedSheetCount(SURVEY_PROJECT_ID), sampleSize: 500 })
     // the owner holds every right: no list
     expect(survey).not.toHaveProperty('relativeRole')
     expect(first.items.every((item) => item.sceneType === 1)).toBe(true)
@@ -87,7 +88,7 @@ describe('project lists', () => {
 describe('publishing and pausing', () => {
   it('answers the pre-publish check from the period and the target', async () => {
     const reply = await releaseDeadline(SURVEY_PROJECT_ID)
-    expect(reply).toMatchObject({ code: 'S', data: { dateFlag: 'Y', projectEndDate: '2024-07-15 23:59:59', sampleFlag: 'Y', finishSum: 128, sampleSize: 500 } })
+    expect(reply).toMatchObject({ code: 'S', data: { dateFlag: 'Y', projectEndDate: '2024-07-15 23:59:59', sampleFlag: 'Y', finishSum: completedSheetCount(SURVEY_PROJECT_ID), sampleSize: 500 } })
   })
 
   it('publishes a draft, which then collects through a default channel, and pauses it again', async () => {

@@ -1,6 +1,7 @@
 // Account data of the demo members beyond their sign-in records: profiles,
 // clients, invited friends and invitation codes, and the platform's own
 // information (about us, the newest app version, the beginners' guide).
+import { SUPPORT_PHONE } from '../../src/brand'
 
 export interface SeedProfile {
   id: string
@@ -122,7 +123,8 @@ export const seedInvites: SeedInvite[] = friendNames.map((nickName, index) => ({
 }))
 
 export const aboutUs = {
-  servicePhone: '400-860-5717',
+  // the support line the app itself offers: one number for the user
+  servicePhone: SUPPORT_PHONE,
   weChatPicture: 'ravo-vimbu/about/wecom-contact.png',
 }
 

@@ -1,13 +1,22 @@
-// Collected answer sheets of the published projects, generated from each
-// project's questionnaire with a seeded random source, so that statistics,
-// frequencies, audits, appeals and rectifications read real answers. A few
-// sheets of each project are dated today and yesterday.
-import { columnOf, dateTimeText, seededRandom, type Fields } from '../helpers'
+// Collected answer sheets of the projects, generated from each project's
+// questionnaire with a seeded random source, so that statistics, frequencies,
+// audits, appeals and rectifications read real answers. Each plan names the
+// completed count its project shows (void sheets come on top); field sheets
+// are made task by task, as many as each task has completed. The newest
+// sheets of a project still collecting are from today and yesterday.
+import { columnOf, dateTimeText, seededRandom, timeOf, type Fields } from '../helpers'
+import { answerOf, type AnswerContext, type Random } from './answers'
+import { SEED_DAY } from './clock'
 import { seedChannels } from './channels'
-import { seedInterviewers, seedTasks } from './fieldwork'
-import { fieldQuestionnaires, PROJECT } from './moreProjects'
-import { seedOnlineQuestionnaires, SHARED_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './projects'
+import { seedInterviewers, seedOutlets, seedTasks, type SeedTask } from './fieldwork'
+import { fieldQuestionnaires } from './moreProjects'
+import { PROJECT, SHARED_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './ids'
+import { seedOnlineQuestionnaires } from './questionnaires'
+import { moreOnlineSurveys } from './onlineSurveys'
+import { VIEWER_DRAFT } from './viewerProjects'
+import { seedQuotas, UNLIMITED } from './quotas'
 import { signInQuestionnaire } from './settings'
+import { SHEET_MEDIA } from './sheetMedia'
 import { LARGE_PROJECT_ID, LARGE_SHEET_COUNT, LARGE_SPAN_DAYS } from './largeSurvey'
 import type { QuestionnaireRecord } from '../../src/records'
 
@@ -49,92 +58,6 @@ export interface SeedSheet {
   rectifyAuditStatus?: string
 }
 
-type Random = () => number
-
-const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)]
-
-const texts = ['整体不错，希望继续保持', '收银台排队时间有点长', '生鲜区可以再丰富一些', '服务态度很好', '停车不太方便', '价格比周边略高', '']
-
-function options(question: Fields): Fields[] {
-  return Array.isArray(question.dicData) ? (question.dicData as Fields[]) : []
-}
-
-const FILE = (random: Random, kind: string) => `upload/M1001/20240615/${Math.floor(random() * 1e12).toString(36)}.${kind}`
-
-/** One stored answer record of a question, or undefined for types that store none. */
-function answerOf(question: Fields, index: number, random: Random): Fields | undefined {
-  const type = String(question.type)
-  const dic = options(question)
-  const base = { id: question.id, type, backIndex: index }
-  const one = () => pick(random, dic)
-  const choice = (option: Fields) => {
-    const check: Fields = { id: option.id, lv: option.value }
-    const scoring = option.scoring as Fields | undefined
-    if (scoring && 'score' in scoring) check.score = scoring.score
-    if (type === 'zqscale' && 'score' in option) check.score = option.score
-    return check
-  }
-  switch (type) {
-    case 'zqinfo':
-    case 'zqnavigation':
-      return undefined
-    case 'zqradio':
-    case 'zqyesno':
-    case 'zqscale':
-      return dic.length ? { ...base, checks: [choice(one())] } : undefined
-    case 'zqcheckbox':
-    case 'zqimgchoose':
-    case 'zqvote': {
-      const chosen = dic.filter(() => random() < 0.45)
-      const checks = (chosen.length ? chosen : [one()]).map(choice)
-      return { ...base, checks, ...(type !== 'zqcheckbox' ? { optionType: chosen.length > 1 ? 'C' : 'R' } : {}) }
-    }
-    case 'zqscore': {
-      const level = Number(question.scoreLevel) || 5
-      return { ...base, checks: dic.map((option) => ({ id: option.id, opv: random() < 0.08 ? 0 : 1 + Math.floor(random() * level) })) }
-    }
-    case 'zqopeninput':
-    case 'zqmultipleinput':
-    case 'zqlineinput':
-    case 'zqprofile':
-      return { ...base, checks: dic.map((option) => ({ id: option.id, opv: pick(random, texts) || '无' })) }
-    case 'zqmatrixradio': {
-      const columns = Array.isArray(question.columnData) ? (question.columnData as Fields[]) : []
-      return { ...base, checks: dic.map((row) => ({ id: row.id, opv: columns.length ? pick(random, columns).id : '' })) }
-    }
-    case 'zqmatrixcheck': {
-      const columns = Array.isArray(question.columnData) ? (question.columnData as Fields[]) : []
-      return { ...base, checks: dic.map((row) => ({ id: row.id, opv: columns.filter(() => random() < 0.5).map((c) => ({ id: c.id, value: c.value, openText: '' })) })) }
-    }
-    case 'zqorder':
-      return { ...base, checks: dic.map((option, rank) => ({ id: option.id, opv: rank + 1 })), max: dic.length }
-    case 'zqproportion': {
-      const share = dic.length ? Math.floor(100 / dic.length) : 0
-      return { ...base, checks: dic.map((option, n) => ({ id: option.id, opv: n === dic.length - 1 ? 100 - share * n : share })) }
-    }
-    case 'zqcategory': {
-      const categories = Array.isArray(question.categoryData) ? (question.categoryData as Fields[]) : []
-      return { ...base, checks: dic.map((option) => ({ id: option.id, opv: categories.length ? pick(random, categories).id : '' })) }
-    }
-    case 'zqlocation':
-      return { ...base, checks: [{ id: dic[0]?.id ?? 0, opv: 117.02496 }, { id: dic[1]?.id ?? 1, opv: 36.66583 }, { id: dic[2]?.id ?? 2, opv: '山东省济南市历下区泉城路188号' }] }
-    case 'zqaddress':
-      return { ...base, checks: [{ id: 0, lv: '370000', opv: '山东省' }, { id: 1, lv: '370100', opv: '济南市' }, { id: 2, lv: '370102', opv: '历下区' }] }
-    case 'zqcascade':
-      return { ...base, checks: [{ id: 0, lv: 0, opv: '华东区' }, { id: 1, lv: 1, opv: '济南' }] }
-    case 'zqupload':
-      return { ...base, checks: [{ id: dic[0]?.id ?? 0, opv: FILE(random, 'pdf'), fileName: '购物小票.pdf', fileType: 'pdf' }] }
-    case 'zqcamera':
-      return { ...base, checks: [{ id: dic[0]?.id ?? 0, opv: FILE(random, 'jpg'), fileName: '', fileType: 'jpg' }] }
-    case 'zqsignature':
-      return { ...base, checks: [{ id: dic[0]?.id ?? 0, opv: FILE(random, 'png'), fileName: '' }] }
-    case 'zqrecord':
-      return { ...base, checks: [{ id: dic[0]?.id ?? 0, opv: `http://127.0.0.1:4310/files/${FILE(random, 'mp3')}`, fileName: '' }] }
-    default:
-      return { ...base, checks: [] }
-  }
-}
-
 /** The scored parts of a mystery-shopping sheet, from its scored choice answers. */
 function scoresOf(column: Fields[], answer: Fields[]) {
   let full = 0
@@ -163,30 +86,82 @@ const percent = (rate: number) => `${(rate * 100).toFixed(2)}%`
 interface Plan {
   projectId: string
   projectType: number
-  count: number
   questionnaire: QuestionnaireRecord | undefined
-  /** sheets spread at random over this many days back, instead of a day or more apart */
-  spanDays?: number
+  /** sheets that are not void; void ones come on top, one in ten */
+  completed: number
+  /** or: sheets in all, void ones included */
+  count?: number
+  /** the days back the sheets fall in: [oldest, newest] */
+  days: [number, number]
+  /** the field task the sheets were answered for */
+  task?: SeedTask
 }
 
+const online = (projectId: string, completed: number, days: [number, number], extra: Partial<Plan> = {}): Plan => ({
+  projectId,
+  projectType: 1,
+  questionnaire: seedOnlineQuestionnaires[projectId],
+  completed,
+  days,
+  ...extra,
+})
+
+const daysBack = (date: string) => Math.max(0, Math.round((SEED_DAY.getTime() - timeOf(date.slice(0, 10))) / 86400000))
+
+/** The sheets of each field task that has started, within its dates. */
+const fieldPlans: Plan[] = seedTasks
+  .filter((task) => task.hkStatus !== '1' && task.finishSize > 0)
+  .map((task) => {
+    const questionnaire = fieldQuestionnaires[task.projectId]
+    const oldest = task.taskStartDate ? daysBack(task.taskStartDate) : 30
+    const newest = task.taskEndDate ? daysBack(task.taskEndDate) : 0
+    return { projectId: task.projectId, projectType: task.projectId === PROJECT.interview || task.projectId === PROJECT.sharedInterview ? 2 : 3, questionnaire, completed: task.finishSize, days: [oldest, Math.min(newest, oldest)], task }
+  })
+
 const plans: Plan[] = [
-  { projectId: SURVEY_PROJECT_ID, projectType: 1, count: 24, questionnaire: seedOnlineQuestionnaires[SURVEY_PROJECT_ID] },
-  { projectId: PROJECT.promotion, projectType: 1, count: 8, questionnaire: seedOnlineQuestionnaires[PROJECT.promotion] },
-  { projectId: VOTE_PROJECT_ID, projectType: 1, count: 6, questionnaire: seedOnlineQuestionnaires[VOTE_PROJECT_ID] },
-  { projectId: PROJECT.selection, projectType: 1, count: 5, questionnaire: seedOnlineQuestionnaires[PROJECT.selection] },
-  { projectId: SHARED_PROJECT_ID, projectType: 1, count: 4, questionnaire: seedOnlineQuestionnaires[SHARED_PROJECT_ID] },
-  { projectId: PROJECT.interview, projectType: 2, count: 15, questionnaire: fieldQuestionnaires[PROJECT.interview] },
-  { projectId: PROJECT.sharedInterview, projectType: 2, count: 5, questionnaire: fieldQuestionnaires[PROJECT.sharedInterview] },
-  { projectId: PROJECT.mystical, projectType: 3, count: 12, questionnaire: fieldQuestionnaires[PROJECT.mystical] },
-  { projectId: PROJECT.sharedMystical, projectType: 3, count: 6, questionnaire: fieldQuestionnaires[PROJECT.sharedMystical] },
-  { projectId: LARGE_PROJECT_ID, projectType: 1, count: LARGE_SHEET_COUNT, questionnaire: seedOnlineQuestionnaires[LARGE_PROJECT_ID], spanDays: LARGE_SPAN_DAYS },
+  online(SURVEY_PROJECT_ID, 22, [40, 0]),
+  online(PROJECT.promotion, 8, [75, 46]),
+  online(VOTE_PROJECT_ID, 30, [20, 0]),
+  online(PROJECT.selection, 12, [28, 0]),
+  online(SHARED_PROJECT_ID, 4, [50, 0]),
+  online(PROJECT.redPacket, 15, [120, 3]),
+  online(PROJECT.disabled, 12, [150, 110]),
+  online(PROJECT.groupBuying, 20, [60, 30]),
+  online(PROJECT.sharedNoRights, 10, [80, 2]),
+  online(PROJECT.deletedSurvey, 23, [340, 300]),
+  online(VIEWER_DRAFT.complete, 50, [500, 460]),
+  ...moreOnlineSurveys.filter((p) => p.hkStatus === '2' || p.hkStatus === '3').map((project, n) => online(project.sysid, [233, 57, 410, 96, 64, 21, 142, 38][n] ?? 20, [700 - n * 60, 640 - n * 60])),
+  ...fieldPlans,
+  online(LARGE_PROJECT_ID, 0, [LARGE_SPAN_DAYS, 0], { count: LARGE_SHEET_COUNT }),
 ]
+
+/** Audit states in a fixed rhythm: mostly normal, some passed, in audit and void. */
+const STATUS_RHYTHM = ['1', '3', '1', '4', '3', '1', '2', '1', '3', '4']
+
+/** The sheets a plan makes, void ones included. */
+function sheetCountOf(plan: Plan): number {
+  if (plan.count !== undefined) return plan.count
+  let n = 0
+  for (let done = 0; done < plan.completed; n++) if (STATUS_RHYTHM[n % STATUS_RHYTHM.length] !== '2') done++
+  return n
+}
+
+/** The completed (not void) seeded sheets of a project. */
+export function completedSheetCount(projectId: string): number {
+  let total = 0
+  for (const plan of plans) {
+    if (plan.projectId !== projectId) continue
+    const count = sheetCountOf(plan)
+    for (let n = 0; n < count; n++) if (STATUS_RHYTHM[n % STATUS_RHYTHM.length] !== '2') total++
+  }
+  return total
+}
+
+const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)]
 
 const browsers = ['Chrome 126', 'Safari 17', 'WeChat 8.0.49', 'Edge 125']
 const systems = ['Windows 10', 'iOS 17.5', 'Android 14', 'macOS 14']
 
-/** Audit states in a fixed rhythm: mostly normal, some passed, in audit and void. */
-const STATUS_RHYTHM = ['1', '3', '1', '4', '3', '1', '2', '1', '3', '4']
 /** Appeal and rectification states of mystery-shopping sheets, in a fixed rhythm. */
 const APPEAL_RHYTHM: [string, string, string, string][] = [
   ['3', '0', '2', '0'],
@@ -197,40 +172,72 @@ const APPEAL_RHYTHM: [string, string, string, string][] = [
   ['3', '2', '3', '0'],
 ]
 
-function signAnswerOf(random: Random): Fields[] {
+function signAnswerOf(context: AnswerContext): Fields[] {
   return signInQuestionnaire
     .filter((q) => q.checked)
-    .map((q, index) => answerOf(q as unknown as Fields, index, random))
+    .map((q, index) => answerOf(q as unknown as Fields, index, context))
     .filter((record): record is Fields => !!record)
-    .map((record) =>
-      record.type === 'zqcamera'
-        ? { ...record, checks: [{ id: '68593', opv: FILE(random, 'jpg') }, { id: '19955', opv: FILE(random, 'jpg') }] }
-        : record,
-    )
+}
+
+const chose = (answer: Fields[], questionId: string, optionId: string) =>
+  answer.some((record) => String(record.id) === questionId && ((record.checks as Fields[] | undefined) ?? []).some((c) => String(c.id) === optionId))
+
+/** Whether answers would go over a quota of the project, counted over the sheets made so far. */
+function overQuota(projectId: string, answer: Fields[], made: readonly SeedSheet[]): boolean {
+  return (seedQuotas[projectId] ?? []).some(({ subjectId, cells }) => {
+    const [rowQuestion, columnQuestion] = subjectId.split('/')
+    return cells.some(([row, column, limit]) => {
+      if (limit === UNLIMITED) return false
+      const inCell = (given: Fields[]) => chose(given, rowQuestion, row) && (!column || chose(given, columnQuestion, column))
+      return inCell(answer) && made.filter((s) => s.projectId === projectId && s.auditStatus !== '2' && inCell(s.answer)).length >= limit
+    })
+  })
+}
+
+const DEFAULT_PLACE = { lng: 117.02496, lat: 36.66583, address: '山东省济南市历下区泉城路188号' }
+
+function placeOf(task: SeedTask | undefined) {
+  if (!task || task.performSiteFlag !== 'Y' || !task.address) return DEFAULT_PLACE
+  const outlet = seedOutlets.find((o) => o.sysid === task.branchId)
+  const area = outlet ? `${outlet.provinceName}${outlet.cityName}${outlet.districtName}` : ''
+  return { lng: Number(task.longitude), lat: Number(task.latitude), address: `${area}${task.address}` }
 }
 
 /** Every seeded answer sheet; `now` dates the newest ones. */
 export function buildAnswerSheets(now = new Date()): SeedSheet[] {
   const sheets: SeedSheet[] = []
+  const perProject = new Map<string, number>()
   let serial = 0
   for (const plan of plans) {
-    const random = seededRandom(Number(plan.projectId.slice(-6)) + plan.count)
+    const random = seededRandom(Number(plan.projectId.slice(-6)) + plan.completed + (plan.task ? Number(plan.task.sysid.slice(-4)) : 0))
     const column = columnOf(plan.questionnaire)
     const channels = seedChannels.filter((c) => c.projectId === plan.projectId)
-    const tasks = seedTasks.filter((t) => t.projectId === plan.projectId && t.hkStatus !== '1')
-    for (let n = 0; n < plan.count; n++) {
+    const [oldest, newest] = plan.days
+    const count = sheetCountOf(plan)
+    const place = placeOf(plan.task)
+    for (let k = 0; k < count; k++) {
       serial += 1
-      // the newest two are from today and yesterday, the others a day or more apart going back
-      const hoursBack = n === 0 ? 0.5 : n === 1 ? 26 : plan.spanDays ? 24 + random() * 24 * (plan.spanDays - 1) : 24 * (n + 1) + random() * 12
-      const committed = new Date(now.getTime() - hoursBack * 3600000)
+      // n counts the project's sheets across its plans, so rhythms run on over a project's tasks
+      const n = perProject.get(plan.projectId) ?? 0
+      perProject.set(plan.projectId, n + 1)
+      // newest first: a sheet from today and one from yesterday while the project still collects
+      const hoursBack =
+        newest === 0 && k === 0 ? 0.5 : newest === 0 && k === 1 ? 26 : 24 * newest + 8 + (random() * 24 * Math.max(1, oldest - newest) * (k + 1)) / count
+      const committed = new Date(Math.min(now.getTime() - 600000, now.getTime() - hoursBack * 3600000))
       const duration = 95 + Math.floor(random() * 900)
-      const answer = column.map((q, i) => answerOf(q, i, random)).filter((record): record is Fields => !!record)
+      const context: AnswerContext = { random, day: dateTimeText(committed).slice(0, 10), place }
+      const auditStatus = STATUS_RHYTHM[k % STATUS_RHYTHM.length]
+      let answer: Fields[] = []
+      for (let attempt = 0; attempt < 30; attempt++) {
+        answer = column.map((q, i) => answerOf(q, i, context)).filter((record): record is Fields => !!record)
+        if (auditStatus === '2' || !overQuota(plan.projectId, answer, sheets)) break
+      }
       const sheet: SeedSheet = {
         sysid: `1801234567890300${String(serial).padStart(3, '0')}`,
         projectId: plan.projectId,
         projectType: plan.projectType,
         quesNum: `${plan.projectType === 1 ? 'ZX' : plan.projectType === 2 ? 'MF' : 'SM'}${String(202400000 + serial * 7)}`,
-        auditStatus: STATUS_RHYTHM[n % STATUS_RHYTHM.length],
+        auditStatus,
         auditOpinion: '',
         startDate: dateTimeText(new Date(committed.getTime() - duration * 1000)),
         commitDate: dateTimeText(committed),
@@ -248,14 +255,13 @@ export function buildAnswerSheets(now = new Date()): SeedSheet[] {
           os: pick(random, systems),
         })
       } else {
-        const task = tasks.length ? tasks[n % tasks.length] : undefined
-        const tape = task?.tapeFlag === 'Y'
+        const tape = plan.task?.tapeFlag === 'Y'
         Object.assign(sheet, {
-          taskId: task?.sysid,
-          invId: task?.invId,
+          taskId: plan.task?.sysid,
+          invId: plan.task?.invId,
           tapeFlag: tape ? 'Y' : 'N',
           // paths on the stand-in; the reply puts its address in front
-          recordings: tape ? [`/files/upload/M1001/20240615/rec-${sheet.sysid}.mp3`] : [],
+          recordings: tape ? [`/files/${SHEET_MEDIA.recording}`] : [],
         })
       }
       if (plan.projectType === 3) {
@@ -269,7 +275,7 @@ export function buildAnswerSheets(now = new Date()): SeedSheet[] {
             { htitle: '服务态度', ad: Math.round(reached * 0.6), adRate: percent(rate) },
             { htitle: '门店环境', ad: reached - Math.round(reached * 0.6), adRate: percent(full ? rate : 0) },
           ],
-          signAnswer: signAnswerOf(random),
+          signAnswer: signAnswerOf(context),
           signDate: dateTimeText(new Date(committed.getTime() - (duration + 300) * 1000)),
           apprealStatus,
           apprealAuditStatus,
@@ -280,7 +286,7 @@ export function buildAnswerSheets(now = new Date()): SeedSheet[] {
       sheets.push(sheet)
     }
   }
-  return withSpecialCases(sheets)
+  return withSpecialCases(sheets.sort((a, b) => Number(a.sysid) - Number(b.sysid)))
 }
 
 /** An id no question of any seeded questionnaire has. */
@@ -295,12 +301,9 @@ export const DELETED_QUESTION_ID = 69999900
 function withSpecialCases(sheets: SeedSheet[]): SeedSheet[] {
   for (const sheet of sheets.filter((s) => s.projectType === 3)) {
     const scored = sheet.answer.find((record) => (record.checks as Fields[] | undefined)?.some((c) => 'score' in c))
-    if (!scored) continue
+    if (!scored?.opv) continue
     scored.opv = '店员未主动问候'
-    scored.files = [
-      { name: '进店照片.png', fileType: 'png', url: `upload/M1001/20240615/evidence-${sheet.sysid}.png` },
-      { name: '进店视频.mp4', fileType: 'mp4', url: `upload/M1001/20240615/evidence-${sheet.sysid}.mp4` },
-    ]
+    scored.files = SHEET_MEDIA.photos.slice(0, 2).map((url, n) => ({ name: n ? '收银台照片.png' : '进店照片.png', fileType: 'png', url }))
   }
   const online = sheets.find((s) => s.projectId === SURVEY_PROJECT_ID && s.auditStatus === '1')
   online?.answer.push({ id: DELETED_QUESTION_ID, type: 'zqradio', backIndex: online.answer.length, checks: [{ id: DELETED_QUESTION_ID + 1, lv: '1' }] })

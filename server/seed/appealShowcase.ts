@@ -7,7 +7,7 @@
 import { auditQuestionId } from '../../src/fixtures/questionnaires/mysteryShopping'
 import type { Fields } from '../helpers'
 import type { SeedSheet } from './answerSheets'
-import type { SeedAppealItem, SeedAppeals, SeedHistoryEntry, SeedRectifyItem } from './appeals'
+import type { SeedAppealItem, SeedAppeals, SeedHistoryEntry, SeedRectifyItem } from './appealRecords'
 
 const S = auditQuestionId
 /** Option n of question q. */

@@ -8,52 +8,9 @@ import { auditQuestionId, mysteryShoppingAudit } from '../../src/fixtures/questi
 import { optionsOf, question } from '../../src/fixtures/questionnaires/build'
 import type { SeedSheet } from './answerSheets'
 import { showcaseAppeals } from './appealShowcase'
+import type { SeedAppealItem, SeedAppeals, SeedHistoryEntry, SeedRectifyItem } from './appealRecords'
 
-export interface SeedAppealItem {
-  sysid: string
-  auditId: string
-  projectId: string
-  /** JSON text of the answer record as first stored */
-  quesAnswer: string
-  /** JSON text of the answer record after the appeal, or null while there is none */
-  finalAnswer: string | null
-  /** "0" 待申诉, "1" 接受扣除, "2" 已申诉, "3" 待二次申诉 */
-  apprealStatus: string
-  /** "0" 待审核, "1" 部分还分, "2" 全部还分, "3" 不还分, "4" 不适用 */
-  auditStatus: string
-  oneStatus: string
-  twoStatus: string
-  apprealLevel: string
-  createDate: string
-}
-
-export interface SeedRectifyItem {
-  sysid: string
-  auditId: string
-  projectId: string
-  /** id of the item's history */
-  apprealId: string
-  /** JSON text of the answer record as it now stands */
-  finalAnswer: string
-  createDate: string
-  /** "0" 待整改, "2" 已整改, "3" 待二次整改; absent on items not yet sent for rectification */
-  rectifyStatus?: string
-  /** "0" 待审核, "2" 审核通过, "3" 审核不通过 */
-  auditStatus: string
-}
-
-export interface SeedHistoryEntry {
-  apprealId: string
-  /** "1" appeal history, "2" rectification history */
-  operateNode: string
-  createDate: string
-  operateType: string
-  operateFiles: string
-  apprealResult?: string
-  operateReason?: string
-  auditResult?: string
-  auditComment?: string
-}
+export type { SeedAppealItem, SeedAppeals, SeedHistoryEntry, SeedRectifyItem } from './appealRecords'
 
 const evidence = (sheet: SeedSheet, n: number) =>
   JSON.stringify([
@@ -61,13 +18,8 @@ const evidence = (sheet: SeedSheet, n: number) =>
     ...(n % 2 ? [] : [{ url: `upload/M1001/20240615/evidence-${sheet.sysid}-${n}.mp4`, name: '现场视频.mp4' }]),
   ])
 
-const later = (date: string, hours: number) => dateTimeText(new Date(timeOf(date) + hours * 3600000))
-
-export interface SeedAppeals {
-  appealItems: SeedAppealItem[]
-  rectifyItems: SeedRectifyItem[]
-  histories: SeedHistoryEntry[]
-}
+// a step of an appeal is never dated after the moment the world was seeded
+const later = (date: string, hours: number) => dateTimeText(new Date(Math.min(timeOf(date) + hours * 3600000, Date.now() - 60000)))
 
 export function buildAppeals(sheets: SeedSheet[]): SeedAppeals {
   const appealItems: SeedAppealItem[] = []

@@ -1,6 +1,6 @@
 // Collection channels of the published online projects.
-import { SHARED_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './projects'
-import { PROJECT } from './moreProjects'
+import { SHARED_PROJECT_ID, SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './ids'
+import { PROJECT } from './ids'
 import { LARGE_PROJECT_ID } from './largeSurvey'
 
 export interface SeedChannel {

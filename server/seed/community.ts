@@ -1,5 +1,6 @@
 // The message board: themes published by the platform, members' messages
 // under them and replies to the messages.
+import { daysAgoAt } from './clock'
 
 export interface SeedTheme {
   id: string
@@ -65,8 +66,8 @@ export const seedThemes: SeedTheme[] = themeTitles.map(([themeTitle, leaveWordFl
   themeTitle,
   themeContent,
   leaveWordFlag,
-  // newest first in the listing: one a week back from the end of 2024
-  createDate: `2024-${String(12 - Math.floor(index / 2)).padStart(2, '0')}-${String(28 - (index % 2) * 14).padStart(2, '0')} 10:00:00`,
+  // newest first in the listing: two weeks apart going back from three days ago
+  createDate: daysAgoAt(3 + index * 14, '10:00:00'),
 }))
 
 const authors: [string, string][] = [
@@ -94,7 +95,7 @@ function revert(themeId: string, n: number, fields: Partial<SeedRevert> = {}): S
     answersId: '',
     nickName,
     createBy,
-    createDate: `2024-12-${String(28 - (n % 27)).padStart(2, '0')} ${String(8 + (n % 12)).padStart(2, '0')}:${String((n * 7) % 60).padStart(2, '0')}:00`,
+    createDate: daysAgoAt(1 + (n % 27), `${String(8 + (n % 12)).padStart(2, '0')}:${String((n * 7) % 60).padStart(2, '0')}:00`),
     revertContent: sayings[n % sayings.length],
     wordType: '1',
     topFlag: '0',
@@ -117,7 +118,7 @@ const repliesTo = (message: SeedRevert, count: number) =>
       parentId: message.id,
       answersId: message.id,
       revertContent: ['同意！', '+1，很需要', '我们团队也有这个需求', '官方能排期吗？'][n % 4],
-      createDate: `2024-12-29 ${String(9 + (n % 10)).padStart(2, '0')}:${String(10 + n).padStart(2, '0')}:00`,
+      createDate: daysAgoAt(0, `0${n % 8}:${String(10 + n).padStart(2, '0')}:00`),
     }),
   )
 

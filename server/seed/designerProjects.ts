@@ -4,8 +4,7 @@
 // them, next to one kept in `divisionColumn`.
 import type { QuestionnaireRecord } from '../../src/records'
 import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
-import { seedProject } from './projectRecord'
-import type { SeedProject } from './projects'
+import { seedProject, type SeedProject } from './projectRecord'
 
 export const DUPLICATE_NUMBERS_PROJECT_ID = '1801234567890140051'
 export const SPLIT_LINES_PROJECT_ID = '1801234567890140052'
@@ -129,7 +128,7 @@ const editorShowcase = storedQuestionnaire(
       }),
       question(E(8), 'zqinfo', 'Q8', '活动回顾', {
         required: 'N',
-        dicData: optionsOf(E(8), ['<p>这是上月社区文艺演出的现场照片。</p><p><img src="http://127.0.0.1:4310/files/ravo-vimbu/questionset/info-stage.png" alt="图像"></p>']),
+        dicData: optionsOf(E(8), ['<p>这是上月社区文艺演出的现场照片。</p><p><img src="/files/ravo-vimbu/questionset/info-stage.png" alt="图像"></p>']),
         files: [
           { url: 'upload/M1001/20240601/0d6b1f8a2c9e4b7fa1e3c5d7b9f20001.mp4', type: 'video' },
           { url: 'upload/M1001/20240601/0d6b1f8a2c9e4b7fa1e3c5d7b9f20002.mp4', type: 'video' },

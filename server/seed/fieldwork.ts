@@ -1,7 +1,7 @@
 // Field work of the interview and mystery-shopping projects: the interviewers
 // of the first member, the outlet library, the outlets drawn into projects
 // and the tasks.
-import { PROJECT } from './moreProjects'
+import { PROJECT } from './ids'
 
 export interface SeedInterviewer {
   /** the member whose interviewers these are */
@@ -232,11 +232,12 @@ export const seedTasks: SeedTask[] = [
       taskEndDate: '2024-06-30',
       // the ended task was set up without a target: its interviewer completes sheets of a target of 0
       taskSize: n === 5 ? 0 : 2,
+      finishSize: [2, 2, 1, 2, 0, 3][n],
       ...inv(8 + n),
       tapeFlag: 'Y',
       ...atOutlet(n, n % 2 ? 200 : undefined),
     }),
   ),
-  task(PROJECT.sharedMystical, '药店服务暗访-北园店', '2', { taskStartDate: '2024-07-01', taskEndDate: '2024-08-31', taskSize: 3, ...inv(21), ...atOutlet(9) }),
-  task(PROJECT.sharedMystical, '药店服务暗访-洪家楼店', '2', { taskStartDate: '2024-07-01', taskEndDate: '2024-08-31', taskSize: 3, ...inv(20), ...atOutlet(10, 300) }),
+  task(PROJECT.sharedMystical, '药店服务暗访-北园店', '2', { taskStartDate: '2024-07-01', taskEndDate: '2024-08-31', taskSize: 3, finishSize: 3, ...inv(21), ...atOutlet(9) }),
+  task(PROJECT.sharedMystical, '药店服务暗访-洪家楼店', '2', { taskStartDate: '2024-07-01', taskEndDate: '2024-08-31', taskSize: 3, finishSize: 2, ...inv(20), ...atOutlet(10, 300) }),
 ]

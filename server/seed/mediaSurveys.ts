@@ -5,8 +5,7 @@
 // recording and signature. Previewing it reaches every such question.
 import type { QuestionnaireContent, QuestionnaireRecord } from '../../src/records'
 import { mediaFileSurvey, mediaPhotoSurvey, mediaPlaceSurvey, mediaVoiceSurvey } from '../../src/fixtures/questionnaires'
-import type { SeedProject } from './projects'
-import { seedProject } from './projectRecord'
+import { seedProject, type SeedProject } from './projectRecord'
 
 const contentOf = (record: QuestionnaireRecord) => JSON.parse(String(record.qusContent)) as QuestionnaireContent
 

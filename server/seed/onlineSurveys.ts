@@ -3,8 +3,7 @@
 // third demo account: a thousand online surveys for paging through a long list.
 import type { QuestionnaireRecord } from '../../src/records'
 import { optionQuotingSurvey, optionOrderSurvey, retailSatisfactionSurvey } from '../../src/fixtures/questionnaires'
-import type { SeedProject } from './projects'
-import { seedProject } from './projectRecord'
+import { seedProject, type SeedProject } from './projectRecord'
 
 /** The third demo account, who holds a thousand online surveys. */
 export const BULK_MEMBER_ID = 'M1003'

@@ -1,13 +1,31 @@
 // Fixed pictures the platform keeps on its file server: the creation sheet's
-// entry pictures and the template covers. Drawn here, so nothing binary is kept.
+// entry pictures, the template covers and the about page's WeCom code. Drawn
+// here, so nothing binary is kept.
+import QRCode from 'qrcode'
 import type { StoredFile } from '../files'
 
 const ENTRY_COLOURS = ['#4e7eff', '#ff8a4e', '#f5b400', '#1fb38a', '#9b6bff']
 
-const svg = (width: number, height: number, body: string): StoredFile => ({
+export const svg = (width: number, height: number, body: string): StoredFile => ({
   contentType: 'image/svg+xml',
   bytes: Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`),
 })
+
+/** The phone systems' Chinese fonts, for words drawn in a picture (an SVG picture has no web fonts). */
+export const CJK_FONTS = "'PingFang SC','Hiragino Sans GB','Microsoft YaHei','Noto Sans CJK SC','Source Han Sans SC','WenQuanYi Micro Hei',sans-serif"
+
+/** The dark modules of a text's QR code as one SVG path, `edge` wide with its top-left corner at (x, y). */
+export function qrCodePath(text: string, x: number, y: number, edge: number, colour = '#000'): string {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' })
+  const unit = edge / modules.size
+  let d = ''
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (modules.get(row, col)) d += `M${x + col * unit} ${y + row * unit}h${unit}v${unit}h${-unit}z`
+    }
+  }
+  return `<path d="${d}" fill="${colour}" shape-rendering="crispEdges"/>`
+}
 
 /** A rounded tile with a white glyph per entry: survey, vote, selection, sign-up, registration. */
 const ENTRY_GLYPHS = [
@@ -65,18 +83,11 @@ const upgradeTop = svg(
     `<path d="M270 190l-30 30 40-10zM330 190l30 30-40-10z" fill="#ffd166"/>`,
 )
 
-/** The WeCom contact picture of the about page: a drawn QR-like grid. */
-const wecomContact = svg(
-  300,
-  300,
-  `<rect width="300" height="300" fill="#fff"/>` +
-    [
-      [20, 20], [200, 20], [20, 200],
-    ]
-      .map(([x, y]) => `<rect x="${x}" y="${y}" width="80" height="80" fill="#1f2329"/><rect x="${x + 14}" y="${y + 14}" width="52" height="52" fill="#fff"/><rect x="${x + 26}" y="${y + 26}" width="28" height="28" fill="#1f2329"/>`)
-      .join('') +
-    Array.from({ length: 40 }, (_, i) => `<rect x="${120 + ((i * 37) % 160)}" y="${120 + ((i * 53) % 160)}" width="14" height="14" fill="#1f2329"/>`).join(''),
-)
+/** The platform's WeChat customer service, which the about page's WeCom code opens. */
+export const WECHAT_SERVICE_LINK = 'https://work.weixin.qq.com/kfid/kfc5d2e8a31b7f40c96'
+
+/** The WeCom contact picture of the about page: the service link's code with a quiet zone. */
+const wecomContact = svg(300, 300, `<rect width="300" height="300" fill="#fff"/>${qrCodePath(WECHAT_SERVICE_LINK, 24, 24, 252, '#1f2329')}`)
 
 /** The designer's pictures: the not-editable notice, video play and delete, the map pin. */
 const DESIGNER_DIR = 'ravo-vimbu/questionset/'
@@ -105,5 +116,8 @@ export const fileServerPictures = new Map<string, StoredFile>([
     [`ravo-vimbu/img/toolAdd-icon-btn${i + 1}.png`, entryButton(i)],
   ]),
   ['ravo-vimbu/morenPic.png', defaultCover],
-  ...Array.from({ length: 20 }, (_, i): [string, StoredFile] => [`ravo-vimbu/template/cover-${i + 1}.jpg`, cover(i + 1)]),
+  // the covers are named as JPEG or WebP files
+  ...Array.from({ length: 20 }, (_, i): [string, StoredFile][] =>
+    ['jpg', 'webp'].map((type) => [`ravo-vimbu/template/cover-${i + 1}.${type}`, cover(i + 1)]),
+  ).flat(),
 ])

@@ -1,8 +1,8 @@
 // Quotas of the seeded projects: single-question quotas per option and cross
 // quotas per pair of options, with their limits. One quota names a question
 // the questionnaire no longer has.
-import { SURVEY_PROJECT_ID } from './projects'
-import { PROJECT } from './moreProjects'
+import { SURVEY_PROJECT_ID } from './ids'
+import { PROJECT } from './ids'
 
 export const UNLIMITED = Infinity
 

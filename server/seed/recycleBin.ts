@@ -2,8 +2,7 @@
 // two pages (one stored before the dates and counts were kept), and deleted
 // selection, sign-up and registration projects. The deleted vote and the
 // other bins' projects are among the further projects.
-import type { SeedProject } from './projects'
-import { seedProject } from './projectRecord'
+import { seedProject, type SeedProject } from './projectRecord'
 
 export const BIN_PROJECT = {
   /** stored without deletion time, creation time or completed count */

@@ -2,8 +2,8 @@
 // client, audit, appeal and rectification levels, sign-in questionnaire,
 // data quality, red packets and vote rules. Everything not named here
 // starts from the defaults the settings areas derive from the project.
-import { SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './projects'
-import { PROJECT } from './moreProjects'
+import { SURVEY_PROJECT_ID, VOTE_PROJECT_ID } from './ids'
+import { PROJECT } from './ids'
 
 type Settings = Record<string, unknown>
 

@@ -11,7 +11,8 @@ import {
   optionTickHideSurvey,
   retailSatisfactionSurvey,
 } from '../../src/fixtures/questionnaires'
-import { seedOnlineQuestionnaires, SIGN_UP_PROJECT_ID, VOTE_PROJECT_ID } from './projects'
+import { SIGN_UP_PROJECT_ID, VOTE_PROJECT_ID } from './ids'
+import { seedOnlineQuestionnaires } from './questionnaires'
 import { moreOnlineQuestionnaires, PROJECT } from './moreProjects'
 
 export interface SeedCategory {
@@ -79,9 +80,8 @@ export const seedTemplates: SeedTemplate[] = [
   template(2, '线上购物习惯调查', '1', market, jumpLogicSurvey, { featured: true }),
   template(3, '门店停车体验调查', '1', satisfaction, displayLogicSurvey, { featured: true, firstImg: '' }),
   template(4, '促销活动偏好调查', '1', market, optionOrderSurvey),
-  template(5, '员工满意度调查', '1', staff, optionQuotingSurvey, { topicNum: undefined }),
-  // a cover the file server does not hold
-  template(6, '家庭购物需求调查', '1', market, optionTickHideSurvey, { firstImg: 'ravo-vimbu/template/cover-6.webp' }),
+  template(5, '员工满意度调查', '1', staff, optionQuotingSurvey),
+  template(6, '家庭购物需求调查', '1', market, optionTickHideSurvey),
   template(7, '支付方式偏好调查', '1', market, mutualExclusionSurvey),
   template(8, '年度优秀员工投票', '2', vote, seedOnlineQuestionnaires[VOTE_PROJECT_ID], { featured: true }, '由顾客为门店员工投票，评出年度优秀员工。'),
   template(9, '优秀门店评选', '3', vote, moreOnlineQuestionnaires[PROJECT.selection]),

@@ -5,8 +5,7 @@
 import type { QuestionnaireRecord } from '../../src/records'
 import { optionsOf, question, storedQuestionnaire } from '../../src/fixtures/questionnaires/build'
 import { optionOrderSurvey, optionQuotingSurvey } from '../../src/fixtures/questionnaires'
-import { seedProject } from './projectRecord'
-import type { SeedProject } from './projects'
+import { seedProject, type SeedProject } from './projectRecord'
 
 /** The account with a thousand surveys holds the first two, so no short list grows by them. */
 const BULK_MEMBER = 'M1003'

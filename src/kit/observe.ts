@@ -23,3 +23,26 @@ export function observeFirstView(el: Element, onVisible: () => void): () => void
   observer.observe(el)
   return () => observer.disconnect()
 }
+
+export interface InViewWatch {
+  stop(): void
+  /** Reports again where the element stands now, e.g. once the content around it changed. */
+  recheck(): void
+}
+
+/** Calls `onInView` each time any part of the element comes into view, and on a recheck that finds it in view. */
+export function observeInView(el: Element, onInView: () => void): InViewWatch {
+  if (typeof IntersectionObserver === 'undefined') return { stop: () => {}, recheck: () => {} }
+  const observer = new IntersectionObserver((entries) => {
+    if (entries[entries.length - 1].isIntersecting) onInView()
+  })
+  observer.observe(el)
+  return {
+    stop: () => observer.disconnect(),
+    // a newly observed element is always reported once
+    recheck: () => {
+      observer.unobserve(el)
+      observer.observe(el)
+    },
+  }
+}

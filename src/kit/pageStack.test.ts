@@ -184,6 +184,31 @@ describe('page stack', () => {
   })
 })
 
+describe('the title bar back', () => {
+  it.each([
+    ['the page beneath', ['/pages/tabs/index', '/pages/a'], ['/pages/tabs/index']],
+    ['the home page under a page rebuilt alone', ['/pages/a?id=1'], ['/pages/tabs/index']],
+  ])('leads to %s', async (_, initial, after) => {
+    const { stack } = setup(initial)
+    await stack.start('/pages/tabs/index')
+    expect(stack.canLeave(stack.pages.length - 1)).toBe(true)
+    expect(await stack.leave()).toMatchObject({ ok: true })
+    expect(stack.pages.map((p) => p.fullPath)).toEqual(after)
+  })
+
+  it('is not offered on the home page alone, and a page can still refuse it', async () => {
+    const { stack } = setup(['/pages/a'])
+    await stack.start('/pages/tabs/index')
+    const remove = stack.top()!.onBackPress(() => true)
+    expect(await stack.leave()).toMatchObject({ ok: false, code: 'refused' })
+    remove()
+    await stack.leave()
+    expect(stack.canLeave(0)).toBe(false)
+    expect(await stack.leave()).toMatchObject({ ok: false, code: 'first-page' })
+    expect(stack.pages.map((p) => p.fullPath)).toEqual(['/pages/tabs/index'])
+  })
+})
+
 describe('start after a reload', () => {
   const paths = (stack: { pages: readonly PageEntry[] }) => stack.pages.map((p) => p.fullPath)
 

@@ -159,6 +159,8 @@ export function createPageStack(options: PageStackOptions) {
   const history = options.history
   const pages = shallowReactive<PageEntry[]>([])
   let preloaded = false
+  /** the page the app starts on, where a back with no page beneath leads */
+  let homeUrl: string | undefined
 
   const result = (code: NavCode, errMsg = ''): NavResult => ({ ok: code === 'ok', code, errMsg: errMsg || code })
 
@@ -254,6 +256,24 @@ export function createPageStack(options: PageStackOptions) {
     return result('ok')
   }
 
+  /** Whether the page at `index` has somewhere to go back to: the page beneath, else the home page. */
+  function canLeave(index: number): boolean {
+    if (index > 0) return true
+    const entry = pages[index]
+    return !!entry && homeUrl !== undefined && entry.path !== parseUrl(homeUrl).path
+  }
+
+  /**
+   * The title bar's back: the page beneath, or the home page when the page is
+   * the only one (opened on its own, or rebuilt alone by a reload).
+   */
+  async function leave(from: BackPressOptions['from'] = 'backbutton'): Promise<NavResult> {
+    if (pages.length > 1) return back(1, from)
+    if (!canLeave(0)) return result('first-page', 'navigateBack:fail cannot navigate back at first page')
+    if (top()!.refusesBack({ from })) return result('refused', 'navigateBack:fail refused by the page')
+    return relaunch(homeUrl!)
+  }
+
   /** A move the user made in the browser history. */
   async function onUserMove(depth: number | null, url: string): Promise<void> {
     const current = pages.length - 1
@@ -288,6 +308,7 @@ export function createPageStack(options: PageStackOptions) {
    * dialog opens it again. An address that names no page opens the fallback.
    */
   async function start(fallbackUrl: string): Promise<NavResult> {
+    homeUrl = fallbackUrl
     const initial = history?.initialStack() ?? []
     const entries: PageEntry[] = []
     for (const url of initial.slice(0, maxDepth)) {
@@ -333,5 +354,5 @@ export function createPageStack(options: PageStackOptions) {
 
   history?.listen((depth, url) => void onUserMove(depth, url))
 
-  return { pages, top, push, replace, relaunch, back, switchTab, start, pageMounted, routes }
+  return { pages, top, push, replace, relaunch, back, leave, canLeave, switchTab, start, pageMounted, routes }
 }

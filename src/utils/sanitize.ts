@@ -1,7 +1,13 @@
 // The one HTML sanitiser of the app. Rich text comes from questionnaire
 // designers, answers and the platform's own pages; all of it is shown only
 // after passing through here (the rich-text display is the one sink).
+// Stored HTML takes no `class`: the app's and the control library's styles
+// would apply to it (an overlay class covers the whole screen), and the
+// editor writes none. Pictures load from our own hosts only, so a stored
+// title cannot tell a third party who opened it.
 import DOMPurify, { type Config } from 'dompurify'
+import { appConfig, FILE_SERVER_BASE } from '@/config'
+import { appOrigin } from '@/kit/device'
 
 const ALLOWED_TAGS = [
   'a', 'b', 'blockquote', 'br', 'caption', 'code', 'col', 'colgroup', 'del', 'div', 'em', 'font', 'h1', 'h2',
@@ -9,7 +15,7 @@ const ALLOWED_TAGS = [
   'strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
 ]
 
-const ALLOWED_ATTR = ['alt', 'align', 'class', 'color', 'colspan', 'height', 'href', 'rowspan', 'size', 'src', 'style', 'title', 'width']
+const ALLOWED_ATTR = ['alt', 'align', 'color', 'colspan', 'height', 'href', 'rowspan', 'size', 'src', 'style', 'title', 'width']
 
 /** Style properties rich text may set: text, colour, spacing and picture sizing, nothing that positions or loads. */
 const ALLOWED_STYLES = new Set([
@@ -39,7 +45,30 @@ export function filterStyle(style: string): string {
 }
 
 const SAFE_LINK = /^(?:https?:|mailto:|tel:|#|\/(?!\/))/i
-const SAFE_PICTURE = /^(?:https?:|blob:|data:image\/(?:png|jpe?g|gif|webp);base64,|\/(?!\/))/i
+/** In-page pictures: they load nothing from any host. */
+const LOCAL_PICTURE = /^(?:blob:|data:image\/(?:png|jpe?g|gif|webp);base64,)/i
+
+const originOf = (url: string) => new URL(url).origin
+
+/** The hosts pictures may load from: the app's own, the API's and the file server's. */
+export function pictureOrigins(): string[] {
+  return [...new Set([appOrigin(), originOf(appConfig.HTTP_REQUEST_URL), originOf(FILE_SERVER_BASE)])]
+}
+
+/**
+ * Whether a picture address may be shown: an in-page picture, or a web
+ * address (relative ones are read against `base`) on one of `origins`.
+ */
+export function isAllowedPicture(src: string, origins: readonly string[], base: string): boolean {
+  if (LOCAL_PICTURE.test(src)) return true
+  let url: URL
+  try {
+    url = new URL(src, base)
+  } catch {
+    return false
+  }
+  return (url.protocol === 'http:' || url.protocol === 'https:') && origins.includes(url.origin)
+}
 
 const CONFIG: Config = {
   ALLOWED_TAGS,
@@ -53,6 +82,8 @@ let hooked = false
 function installHooks(): void {
   if (hooked) return
   hooked = true
+  const origins = pictureOrigins()
+  const base = appOrigin() + '/'
   DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName
     const value = data.attrValue.trim()
@@ -62,10 +93,15 @@ function installHooks(): void {
     } else if (name === 'href') {
       if (!SAFE_LINK.test(value)) data.keepAttr = false
     } else if (name === 'src') {
-      if (node.nodeName !== 'IMG' || !SAFE_PICTURE.test(value)) data.keepAttr = false
+      if (node.nodeName !== 'IMG' || !isAllowedPicture(value, origins, base)) data.keepAttr = false
     }
   })
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    // a picture without an allowed address is left out, not shown broken
+    if (node.nodeName === 'IMG' && !node.hasAttribute('src')) {
+      node.remove()
+      return
+    }
     // links open outside the app and never hand it their window
     if (node.nodeName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank')

@@ -4,6 +4,9 @@
 // lazily, so a measurement costs nothing until the next question about an
 // offset, and a range is found by binary search, never by walking the list.
 
+/** Lists this short are drawn whole: windowing pays only on long lists. */
+export const DRAW_WHOLE_UP_TO = 30
+
 export type ItemKey = string | number | symbol
 
 /** Which items to draw: from `start` up to, not including, `end`. */

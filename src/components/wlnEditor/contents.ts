@@ -13,9 +13,12 @@ export function wrapContents(html: unknown = ''): string {
   return PARAGRAPH.test(text) ? text : '<p>' + text + '</p>'
 }
 
-/** Pictures come from the file server (or another web address), never from script or data addresses. */
+/**
+ * Pictures come from the file server (or another web address) or a path on
+ * the app's own host, never from script or data addresses.
+ */
 export function isWebImage(src: unknown): src is string {
-  return typeof src === 'string' && /^https?:\/\/[^\s/?#]/i.test(src.trim())
+  return typeof src === 'string' && /^(?:https?:\/\/[^\s/?#]|\/(?![/\\]))/i.test(src.trim())
 }
 
 /** An image record as the host hands it over: {src, alt}. */

@@ -22,6 +22,9 @@ it.each([
   ['javascript:alert(1)', false],
   ['data:image/png;base64,AAAA', false],
   ['blob:http://x/1', false],
+  ['/files/a.png', true],
+  ['//other.example/a.png', false],
+  ['/\\other.example/a.png', false],
   ['', false],
 ])('the picture address %s may be inserted: %s', (src, allowed) => {
   expect(isWebImage(src)).toBe(allowed)

@@ -9,6 +9,7 @@ import { idText, type QuestionItem } from '@/records'
 import { deepClone } from '@/utils/deepClone'
 import { fieldIcons } from '@/utils/fieldIcons'
 import { hasValue } from '@/pages/answer/utils/values'
+import { ANSWER_TYPE_NAMES } from '@/pages/answer/wln-answer/answerTypes'
 import { splitAnswer } from './lines'
 import { assemble } from './scores'
 import {
@@ -26,9 +27,10 @@ export { assemble, evidenceList, scoreItem } from './scores'
 /** Types whose records hold nothing to read. */
 const SKIPPED_TYPES = ['zqinfo', 'zqnavigation']
 
-const typeNames = new Map<string, string>(fieldIcons.map((entry) => [entry.type, entry.name]))
+// the name table lacks addresses and recordings: those take the dispatcher's names
+const typeNames = new Map<string, string>([...Object.entries(ANSWER_TYPE_NAMES), ...fieldIcons.map((entry) => [entry.type, entry.name] as const)])
 
-/** The name of a question type; undefined for the types the table lacks. */
+/** The name of a question type; undefined for a type nobody knows. */
 export function typeNameOf(type: unknown): string | undefined {
   return typeof type === 'string' ? typeNames.get(type) : undefined
 }

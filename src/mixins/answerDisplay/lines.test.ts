@@ -58,7 +58,7 @@ describe('the display items of a sheet with every question type', () => {
       '个人信息',
       ['姓名:张晓明 \n', '手机号:13912345678 \n', '职业:教师 \n', '工作单位: \n', '电子邮箱:zhang@example.com \n', '性别:女 \n', '年龄:35 \n'],
     ],
-    ['Q19', undefined, []],
+    ['Q19', '地址题', ['浙江省 \n', '杭州市 \n', '西湖区 \n', '文三路100号 \n']],
     ['Q20', '级联题', ['杭州市 \n', '西湖区 \n', '文三路店 \n']],
     ['Q21', '定位题', ['经度:120.130663\n', '纬度:30.274084\n', '地址:浙江省杭州市西湖区文三路\n']],
     ['Q23', '文件上传', [{ label: '购物小票', opv: 'ravo-vimbu/answer/receipt-0611.pdf', fileType: 'pdf', fileName: '购物小票.pdf' }]],
@@ -72,7 +72,7 @@ describe('the display items of a sheet with every question type', () => {
         fileName: `${name}.png`,
       })),
     ],
-    ['Q25', undefined, []],
+    ['Q25', '录音题', [{ label: '语音建议', opv: 'https://files.wenlan.example/ravo-vimbu/answer/voice-0611.mp3' }]],
     ['Q26', '签字题', [{ label: '顾客签名', opv: 'ravo-vimbu/answer/signature-0611.png' }]],
   ])('%s 【%s】', (hnumber, label, hanswer) => {
     const item = byNumber.get(hnumber)!
@@ -111,9 +111,9 @@ describe('records that do not fit the questionnaire', () => {
     expect(deleted).toEqual({ ...retailEditedSheet.answer[1], htitle: '题目已被删除' })
   })
 
-  it('gives a record without checks the single entry "无答案", and an empty check list no lines', () => {
+  it('gives a record without checks, or with an empty check list, the single entry "无答案"', () => {
     expect(items.find((item) => item.id === Q(8))!.hanswer).toEqual([{ label: '无答案' }])
-    expect(items.find((item) => item.id === Q(23))!.hanswer).toEqual([])
+    expect(items.find((item) => item.id === Q(23))!.hanswer).toEqual([{ label: '无答案' }])
   })
 
   it('leaves out a record without a type', () => {

@@ -93,6 +93,7 @@ function linesOf(type: string, checks: DisplayCheck[], context: LineContext): An
       return categoryLines(checks, context)
     case 'zqopeninput':
     case 'zqcascade':
+    case 'zqaddress':
       return checks.map((check) => textOf(check.opv) + BLANK + LINE_END)
     case 'zqscore':
       return checks.map((check) => {
@@ -117,17 +118,17 @@ function linesOf(type: string, checks: DisplayCheck[], context: LineContext): An
     case 'zqcamera':
       return checks.map((check) => fileLine(check, context, true))
     case 'zqsignature':
+    case 'zqrecord':
       return checks.map((check) => fileLine(check, context, false))
     default:
-      // addresses and recordings are shown by the pages themselves, other types have nothing to read
       return []
   }
 }
 
 /**
  * The record with its answer as display lines (`hanswer`), read against its
- * question. Lines are made by the record's type, which is the shape its
- * checks were written in. Choice checks also get their option's text as
+ * question; "无答案" when no line comes of it. Lines are made by the record's
+ * type, which is the shape its checks were written in. Choice checks also get their option's text as
  * `label`. The record is not changed: the result holds copies of it and of
  * its checks.
  */
@@ -139,6 +140,8 @@ export function splitAnswer<R extends StoredAnswer>(
   const checks: DisplayCheck[] = record.checks.map((check) => ({ ...check }))
   const optionOf = (check: DisplayCheck) => findById(question.dicData, check?.id)
   const context: LineContext = { question, optionOf, labelOf: (check) => optionOf(check)?.label ?? '' }
-  const hanswer = linesOf(String(record.type ?? ''), checks, context)
+  const lines = linesOf(String(record.type ?? ''), checks, context)
+  // an answer with nothing to read says so rather than standing empty
+  const hanswer: AnswerLine[] = lines.length ? lines : [{ label: NO_ANSWER }]
   return { ...record, checks, hanswer }
 }

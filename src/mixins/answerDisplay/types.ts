@@ -55,7 +55,7 @@ export interface AnswerDisplayItem extends StoredAnswer {
   checks?: DisplayCheck[]
   /** the question's number, or empty */
   hnumber?: string
-  /** the name of the question's type; absent for the types without one (zqaddress, zqrecord) */
+  /** the name of the question's type; absent for a type without one */
   label?: string
   /** the plain title, or "题目已被删除" when the question is gone (then no other field is added) */
   htitle: string

@@ -17,6 +17,7 @@ import {
   withMessagesPage,
   withPageFields,
   withRepliesPage,
+  withSentReply,
   writingPlaceholder,
   type MessagePaging,
   type WritingTarget,
@@ -106,6 +107,18 @@ describe('message paging', () => {
     message = withRepliesPage(message, page([11, 12], 12))
     expect(message).toMatchObject({ lastId: 12, loadMore: false })
     expect(message.replyList).toHaveLength(12)
+  })
+
+  it('a reply just sent is shown last among the replies, and not listed twice when its page arrives', () => {
+    // replies that were closed: the sent one shows at once, the first page comes before it
+    let message = withSentReply(withPageFields({ id: 'M', revertCt: 12 }), { id: 13 })
+    expect(message).toMatchObject({ showMore: true, replyList: [{ id: 13 }] })
+    message = withRepliesPage(message, page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 13))
+    message = withSentReply(message, { id: 13 })
+    expect(message.replyList.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 13])
+    message = withRepliesPage({ ...message, page: 2 }, page([11, 12, 13], 13))
+    expect(message.replyList.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 13, 11, 12])
+    expect(message).toMatchObject({ lastId: 13, loadMore: false })
   })
 })
 

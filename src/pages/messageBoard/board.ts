@@ -127,13 +127,23 @@ export function withMessagesPage(state: MessagePaging, data: unknown): MessagePa
   }
 }
 
-/** The message after a page of its replies arrived; an empty page changes nothing. */
+const listed = (list: readonly RevertRecord[], id: unknown) => list.some((entry) => entry.id === id)
+
+/**
+ * The message after a page of its replies arrived; an empty page changes
+ * nothing. A reply already shown (one just sent) is not added twice.
+ */
 export function withRepliesPage(message: MessageEntry, data: unknown): MessageEntry {
   const items = itemsOfPage<RevertRecord>(data)
   if (!items.length) return message
   const total = Number((data as { total?: unknown }).total) || 0
-  const replyList = [...message.replyList, ...items]
+  const replyList = [...message.replyList, ...items.filter((item) => !listed(message.replyList, item.id))]
   return { ...message, replyList, lastId: items[items.length - 1].id, loadMore: total > replyList.length }
+}
+
+/** The message with a reply just sent: its replies are shown, the new one last (it is the newest). */
+export function withSentReply(message: MessageEntry, reply: RevertRecord): MessageEntry {
+  return { ...message, showMore: true, replyList: [...message.replyList.filter((entry) => entry.id !== reply.id), reply] }
 }
 
 /** What the writing bar writes: a new message, a reply to a message, or a reply to a reply. */

@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { buildPreview, endText } from './answering'
+import { buildPreview, designMissing, endText } from './answering'
 
 describe('the answer preview record', () => {
   it('has no record to answer without questions, but a title', () => {
     expect(buildPreview([], { title: '门店调查' })).toEqual({ title: '门店调查' })
     expect(buildPreview(undefined, undefined)).toEqual({ title: '' })
+  })
+
+  it.each([
+    [[], {}, true],
+    [undefined, undefined, true],
+    [[], { title: '门店调查' }, false],
+    [[{ id: 1, type: 'zqradio' }], {}, false],
+  ])('tells a store without any design (%j, %j): %s', (column, design, missing) => {
+    expect(designMissing(column, design)).toBe(missing)
   })
 
   it.each([

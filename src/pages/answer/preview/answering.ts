@@ -20,6 +20,19 @@ function textOf(value: unknown): string {
   return given(value) ? String(value) : ''
 }
 
+export const NO_QUESTIONS_TEXT = '该问卷没有题目'
+export const NO_DESIGN_TEXT = '没有可预览的问卷，请返回后重新打开'
+
+/**
+ * The store holds no questionnaire under design at all (a reload empties it):
+ * neither a question nor a field of the record.
+ */
+export function designMissing(columnInStore: unknown, designInStore: unknown): boolean {
+  const noColumn = !Array.isArray(columnInStore) || columnInStore.length === 0
+  const noDesign = !designInStore || typeof designInStore !== 'object' || Object.keys(designInStore).length === 0
+  return noColumn && noDesign
+}
+
 /**
  * The record to answer, from the store's question list and questionnaire
  * record, leaving both as they are. The questions are not copied: answering

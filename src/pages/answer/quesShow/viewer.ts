@@ -133,3 +133,17 @@ export function creationQuery(
 
 /** The button of the whole screen outside preview mode. */
 export const useButtonText = (addType: unknown) => (String(addType ?? '') === '2' ? '使用模板' : '使用该问卷')
+
+export const questionKey = (item: QuestionItem): string => String(item.id)
+
+/** A line of the contents, before it is drawn. */
+export const CONTENTS_LINE_HEIGHT = 37
+
+/**
+ * A question's height before it is drawn: its title and one line per option
+ * or matrix column. Only the offsets of questions not yet drawn rest on it.
+ */
+export function estimatedQuestionHeight(item: QuestionItem): number {
+  const lines = (item.dicData?.length ?? 0) + (item.columnData?.length ?? 0)
+  return 72 + (item.remark ? 24 : 0) + 44 * Math.max(1, lines)
+}

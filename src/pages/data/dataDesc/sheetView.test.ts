@@ -74,6 +74,8 @@ describe('display lines', () => {
     expect(upload.map((view) => (view.kind === 'file' ? view.show : view.kind))).toEqual(['image', 'video', 'icon'])
     const signature = lineViews({ type: 'zqsignature', hanswer: [{ label: '签名', opv: 's' }] })
     expect(signature).toEqual([{ kind: 'file', label: '签名', fileName: '', key: 's', show: 'image', fileType: '' }])
+    const recording = lineViews({ type: 'zqrecord', hanswer: [{ label: '语音建议', opv: 'v.mp3' }] })
+    expect(recording).toEqual([{ kind: 'file', label: '语音建议', fileName: '', key: 'v.mp3', show: 'audio', fileType: '' }])
   })
 
   it('text lines stay text and an answer without checks reads 无答案', () => {

@@ -100,15 +100,15 @@ export const remarkText = (remark: unknown): string => orDash(remark)
 export type LineView =
   | { kind: 'text'; text: string }
   | { kind: 'none' }
-  | { kind: 'file'; label: string; fileName: string; key: string; show: 'image' | 'video' | 'icon'; fileType: string }
+  | { kind: 'file'; label: string; fileName: string; key: string; show: 'image' | 'video' | 'audio' | 'icon'; fileType: string }
 
-const FILE_TYPES = ['zqsignature', 'zqupload', 'zqcamera']
+const FILE_TYPES = ['zqsignature', 'zqupload', 'zqcamera', 'zqrecord']
 
 /**
  * The answer of a line as views: text lines; "无答案" for an answer without
- * checks; for upload, photo and signature answers one view per file, shown as
- * an image (photos, signatures and uploaded pictures), a video icon or the
- * file kind's icon.
+ * checks; for upload, photo, signature and recording answers one view per
+ * file, shown as an image (photos, signatures and uploaded pictures), a video
+ * icon, an audio player (recordings) or the file kind's icon.
  */
 export function lineViews(item: Pick<AnswerDisplayItem, 'type' | 'hanswer'>): LineView[] {
   const entries = Array.isArray(item.hanswer) ? item.hanswer : []
@@ -119,7 +119,7 @@ export function lineViews(item: Pick<AnswerDisplayItem, 'type' | 'hanswer'>): Li
     if (!('opv' in entry)) return entry.label === NO_ANSWER ? { kind: 'none' } : { kind: 'text', text: textOf((entry as { label?: unknown }).label) }
     const key = textOf(entry.opv)
     const fileType = textOf(entry.fileType)
-    let show: 'image' | 'video' | 'icon' = 'image'
+    let show: 'image' | 'video' | 'audio' | 'icon' = type === 'zqrecord' ? 'audio' : 'image'
     if (type === 'zqupload' || !FILE_TYPES.includes(type)) {
       const kind = IsFileTypes(fileType)
       show = kind === 'img' ? 'image' : kind === 'video' ? 'video' : 'icon'

@@ -12,7 +12,6 @@ import {
   readSignInList,
   redPacketBody,
   redPacketDefaults,
-  signPhotoCount,
   signPhotoItem,
   startsAfterEnd,
   switchLimitOn,
@@ -137,17 +136,10 @@ describe('base save checks', () => {
 describe('sign-in photo slots', () => {
   const slots = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `s${i + 1}`, value: String(i + 1), label: '请上传拍照图片', fileUrl: '' }))
 
-  it('starts the count from the stored slots', () => {
-    const stored = defaultSignInList()
-    signPhotoItem(stored)!.dicData = slots(5)
-    expect(signPhotoCount(stored)).toBe('5')
-    expect(signPhotoCount(defaultSignInList())).toBe('3')
-    expect(signPhotoCount([])).toBe('3')
-  })
-
   test.each([
     ['unchanged', '5', ['s1', 's2', 's3', 's4', 's5']],
-    ['fewer: the last ones go', '2', ['s1', 's2']],
+    // the panel's count starts at 3 whatever is stored
+    ['fewer: the first ones go', '3', ['s3', 's4', 's5']],
     ['0 removes every slot', '0', []],
     ['empty removes every slot', '', []],
     ['not a digit changes nothing', 'x', ['s1', 's2', 's3', 's4', 's5']],
@@ -155,13 +147,13 @@ describe('sign-in photo slots', () => {
     expect(fitPhotoSlots(slots(5), count).map((slot) => slot.id)).toEqual(ids)
   })
 
-  it('appends slots with ids not yet used and values after the highest', () => {
+  it('appends slots with ids not yet used, all valued one past the slots before', () => {
     const draws = [0, 0, 0.5] // the second draw repeats the first id
     const fitted = fitPhotoSlots(slots(3), '5', () => draws.shift() ?? 0.9)
     expect(fitted.slice(0, 3)).toEqual(slots(3))
     expect(fitted.slice(3)).toEqual([
       { id: 0, label: '请上传拍照图片', value: 4, fileUrl: '' },
-      { id: 50000000, label: '请上传拍照图片', value: 5, fileUrl: '' },
+      { id: 50000000, label: '请上传拍照图片', value: 4, fileUrl: '' },
     ])
   })
 

@@ -156,11 +156,8 @@ export const signPhotoItem = (list: SettingsRecord[]): SettingsRecord | undefine
 
 const slotsOf = (item: SettingsRecord | undefined): SettingsRecord[] => (Array.isArray(item?.dicData) ? item.dicData : [])
 
-/** The photo count the sign-in panel starts from: the stored number of slots (3 without a photo question). */
-export function signPhotoCount(list: SettingsRecord[]): string {
-  const item = signPhotoItem(list)
-  return String(item ? slotsOf(item).length : 3)
-}
+/** The photo count the sign-in panel starts from, whatever the stored list holds. */
+export const SIGN_PHOTO_START_COUNT = '3'
 
 /** The checks of the sign-in panel's "确定". */
 export function checkSignInPanel(signFlag: unknown, list: SettingsRecord[], count: unknown): string | undefined {
@@ -170,25 +167,25 @@ export function checkSignInPanel(signFlag: unknown, list: SettingsRecord[], coun
 }
 
 /**
- * The photo slots brought to `count`: surplus slots go from the end, missing
- * ones are appended with ids not yet used and values after the highest one.
- * An empty count or 0 removes every slot; a count that is not a digit changes nothing.
+ * The photo slots brought to `count`: surplus slots go from the front, missing
+ * ones are appended with ids not yet used, each valued one past the number of
+ * slots before appending. An empty count or 0 removes every slot; a count that
+ * is not a digit changes nothing.
  */
 export function fitPhotoSlots(slots: SettingsRecord[], count: unknown, random: () => number = Math.random): SettingsRecord[] {
   const wanted = String(count ?? '').trim()
   if (wanted !== '' && !/^\d$/.test(wanted)) return slots
   const size = wanted === '' ? 0 : Number(wanted)
-  if (size <= slots.length) return slots.slice(0, size)
+  if (size <= slots.length) return slots.slice(slots.length - size)
   const usedIds = new Set(slots.map((slot) => String(slot?.id)))
-  let highest = slots.reduce((max, slot) => (Number.isFinite(Number(slot?.value)) ? Math.max(max, Number(slot.value)) : max), 0)
+  const value = slots.length + 1
   const added: SettingsRecord[] = []
   while (slots.length + added.length < size) {
     let id: number
     do id = Math.floor(random() * (SLOT_ID_LIMIT + 1))
     while (usedIds.has(String(id)))
     usedIds.add(String(id))
-    highest += 1
-    added.push({ id, label: SIGN_PHOTO_LABEL, value: highest, fileUrl: '' })
+    added.push({ id, label: SIGN_PHOTO_LABEL, value, fileUrl: '' })
   }
   return [...slots, ...added]
 }

@@ -30,15 +30,20 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 export function createStartupChain(deps: ChainDeps) {
   let accountInfo: Profile = {}
   let offerTimer: unknown
+  /** a read on its way: a tab shown again meanwhile must not start a second one (and a second offer) */
+  let reading = false
 
-  /** `welcomeEnd`: read the profile unless it was read already. */
+  /** `welcomeEnd`: read the profile unless it was read already or is being read. */
   async function onWelcomeEnd(): Promise<void> {
-    if (present(accountInfo.id)) return
+    if (present(accountInfo.id) || reading) return
+    reading = true
     let reply: { data?: unknown } | undefined
     try {
       reply = await deps.findAccountInfo()
     } catch {
       return // the request function has said what went wrong
+    } finally {
+      reading = false
     }
     const data = reply?.data
     if (!data || typeof data !== 'object') return

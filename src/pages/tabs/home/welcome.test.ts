@@ -101,6 +101,20 @@ describe('the start-up chain after the welcome', () => {
     expect(deps.openOffer).toHaveBeenCalledOnce()
   })
 
+  it('welcome ends while the read is on its way (the tab shown again) read once and offer once', async () => {
+    const { deps, run } = chain({ id: 'M2' })
+    let answer: (reply: { code: string; data: unknown }) => void = () => undefined
+    deps.findAccountInfo.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const first = run.onWelcomeEnd()
+    await Promise.all([run.onWelcomeEnd(), run.onWelcomeEnd()])
+    answer({ code: 'S', data: { id: 'M2' } })
+    await first
+    await run.onWelcomeEnd()
+    vi.runAllTimers()
+    expect(deps.findAccountInfo).toHaveBeenCalledOnce()
+    expect(deps.openOffer).toHaveBeenCalledOnce()
+  })
+
   it('a profile read that brought nothing is tried again at the next welcome end', async () => {
     const { deps, run } = chain(undefined)
     await run.onWelcomeEnd()

@@ -1,12 +1,13 @@
 // The welcome dialog's rules: when it shows, what closing stores, and dialling
 // the support line.
+import { SUPPORT_PHONE } from '@/brand'
 
 export const WELCOME_KEY = 'WELCOMEMESSAGESET'
 /** 30 days */
 export const WELCOME_LIFETIME_S = 2592000
 
-/** The platform's support line. */
-export const PHONE_LIST: readonly string[] = ['400-820-6688']
+/** The numbers the dialog offers: the platform's support line. */
+export const PHONE_LIST: readonly string[] = [SUPPORT_PHONE]
 
 export interface WelcomeCache {
   fetchCache(key: string): unknown

@@ -8,6 +8,7 @@ import { $emit } from '@/kit/events'
 import { createAppStore } from '@/store'
 import WlnShowModal from '@/components/wln-showModal/wln-showModal.vue'
 import PagedListView from '@/components/pagedListView/index.vue'
+import { DrawEveryItem } from '@/components/windowedList/drawEveryItem'
 import ProjectListTab from './ProjectListTab.vue'
 
 const page = (ids: string[], total = ids.length) => ({ code: 'S', msg: '', data: { items: ids.map((sysid) => ({ sysid, title: sysid, hkStatus: 1 })), total } })
@@ -28,7 +29,7 @@ function tab(mode: 'survey' | 'tool') {
     global: {
       plugins: [createAppStore()],
       components: { 'wln-showModal': WlnShowModal },
-      stubs: { teleport: true },
+      stubs: { teleport: true, WindowedList: DrawEveryItem },
       mixins: [countCardUpdates],
     },
     attachTo: document.body,

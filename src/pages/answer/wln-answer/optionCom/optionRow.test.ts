@@ -38,6 +38,10 @@ describe('the fill-in of an option row', () => {
     [{ openText: '请填写' }, 'text', '请填写'],
     [{}, 'text', '请输入'],
     [{}, 'textarea', '开放题'],
+    [{ label: '请尽量具体' }, 'textarea', '请尽量具体'],
+    [{ label: '', openText: '' }, 'textarea', '开放题'],
+    [{ label: '请尽量具体', openText: '至少写一句' }, 'textarea', '至少写一句'],
+    [{ label: '选项一' }, 'text', '请输入'],
     [{}, 'picker', '请选择'],
   ])('%j in a %s control has the placeholder %j', (option, control, placeholder) => {
     expect(fillInPlaceholder(option, control)).toBe(placeholder)

@@ -26,11 +26,15 @@ export function fillInControl(format: unknown, questionType: unknown): FillInCon
 
 const orUnlimited = (value: unknown) => (isEmptyValue(value) ? '不限' : String(value))
 
-/** The placeholder of the fill-in. */
-export function fillInPlaceholder(option: Pick<QuestionOption, 'openText'>, control: FillInControl): string {
+/**
+ * The placeholder of the fill-in. An open-text answer area also shows the
+ * prompt the designer wrote into the option's label.
+ */
+export function fillInPlaceholder(option: Pick<QuestionOption, 'openText' | 'label'>, control: FillInControl): string {
   if (!isEmptyValue(option.openText)) return String(option.openText)
   if (control === 'picker') return '请选择'
-  return control === 'textarea' ? '开放题' : '请输入'
+  if (control !== 'textarea') return '请输入'
+  return isEmptyValue(option.label) ? '开放题' : String(option.label)
 }
 
 /** The tip lines under a fill-in. */

@@ -37,6 +37,16 @@ export function isLightForm(item: Item, listLength: number): boolean {
   return listLength > FULL_DRAW_LIMIT && item?.classOn !== true
 }
 
+/** A question is drawn anew whenever its `idkey` changes. */
+export const canvasKey = (item: Item): string => String(item.idkey ?? item.id)
+
+const LIGHT_ENTRY_HEIGHT = 150
+const FULL_ENTRY_HEIGHT = 480
+
+/** A canvas entry's height before it is drawn: light or full, as it will be drawn. */
+export const estimatedEntryHeight = (item: Item, listLength: number): number =>
+  isLightForm(item, listLength) ? LIGHT_ENTRY_HEIGHT : FULL_ENTRY_HEIGHT
+
 export interface CanvasState {
   /** the working list */
   list: readonly Item[]

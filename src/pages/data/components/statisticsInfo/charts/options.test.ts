@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barOption, breakLabel, cutLabel, frequencyZoom, lineOption, pieOption, progressOption, sliceName } from './options'
+import { barOption, breakLabel, countAxis, cutLabel, frequencyTooltip, frequencyZoom, lineOption, pieOption, progressOption, sliceName } from './options'
 
 describe('labels', () => {
   it.each([
@@ -21,6 +21,28 @@ describe('labels', () => {
   })
 })
 
+describe('count axes', () => {
+  it.each([
+    [[], { max: 1, interval: 1 }],
+    [[0, 0], { max: 1, interval: 1 }],
+    [[3, 5], { max: 5, interval: 1 }],
+    [[2, 6, 1], { max: 6, interval: 2 }],
+    [[7], { max: 8, interval: 2 }],
+    [[23], { max: 25, interval: 5 }],
+    [[1001], { max: 1500, interval: 500 }],
+  ])('counts %j: whole steps from 0 up to a top that holds the largest, %j', (counts, axis) => {
+    expect(countAxis(counts)).toEqual({ min: 0, minInterval: 1, ...axis })
+  })
+
+  it('every chart of counts uses it', () => {
+    const counts = [1, 6, 2, 0, 3]
+    const axis = countAxis(counts)
+    for (const option of [barOption([], counts), lineOption([], counts), progressOption([], [6], [2])] as any[]) {
+      expect(option.yAxis).toMatchObject(axis)
+    }
+  })
+})
+
 describe('progress chart', () => {
   it('two bar series in the legend colours, dashed split lines, slider over the first 80 %', () => {
     const option = progressOption(['2024-06'], [3], [2]) as any
@@ -33,6 +55,8 @@ describe('progress chart', () => {
     expect(option.dataZoom).toEqual([{ type: 'slider', xAxisIndex: 0, height: 5, bottom: 0, showDetail: false, start: 0, end: 80, filterMode: 'empty' }])
     expect(option.grid).toEqual({ top: 10, left: '2%', right: '2%', bottom: '3%', containLabel: true })
     expect(option.xAxis.axisLabel.formatter('一二三四五六七八九十一二三四五六')).toContain('\n')
+    // turned, so the last date is not cut at the chart's right edge
+    expect(option.xAxis.axisLabel.rotate).toBe(45)
   })
 })
 
@@ -59,8 +83,14 @@ describe('frequency charts', () => {
     const option = barOption(['1.男', '2.女'], [3, undefined]) as any
     expect(option.backgroundColor).toBe('#ffffff')
     expect(option.series).toEqual([{ name: '数量', type: 'bar', barWidth: 20, data: [3, 0], itemStyle: { color: '#5284FD' } }])
-    expect(option.yAxis).toEqual({ type: 'value', splitLine: { lineStyle: { type: 'dashed' } }, splitArea: { show: false } })
-    expect(option.tooltip.backgroundColor).toBe('rgba(255,255,255,0.8)')
+    expect(option.yAxis).toMatchObject({ type: 'value', splitLine: { lineStyle: { type: 'dashed' } }, splitArea: { show: false } })
+    expect(option.tooltip).toMatchObject({ backgroundColor: 'rgba(255,255,255,0.8)', confine: true })
+  })
+
+  it('a tap shows the whole label, escaped, with the count', () => {
+    const points = [{ name: '1.每周<b>三次</b>以上', seriesName: '数量', value: 6, marker: '' }]
+    expect(frequencyTooltip(points)).toBe('1.每周&lt;b&gt;三次&lt;/b&gt;以上<br/>数量: 6')
+    expect((lineOption(['1.男'], [3]) as any).tooltip.formatter).toBe(frequencyTooltip)
   })
 
   it('line: the line, its points, the gradient area and the slow drawing', () => {

@@ -15,6 +15,43 @@ export const ZOOM_ABOVE = 4
 const TOOLTIP_BACKGROUND = 'rgba(255,255,255,0.8)'
 const GRID = { top: 10, left: '2%', right: '2%', bottom: '3%', containLabel: true }
 
+/**
+ * An axis of whole counts that holds the largest one: whole steps (1, 2 or 5
+ * times a power of ten), about five of them, and a top on a step.
+ */
+export function countAxis(counts: readonly number[]): { min: number; max: number; interval: number; minInterval: number } {
+  const largest = Math.max(0, ...counts.filter(Number.isFinite))
+  const rough = Math.max(1, Math.ceil(largest / 5))
+  const power = 10 ** Math.floor(Math.log10(rough))
+  const interval = [1, 2, 5, 10].map((m) => m * power).find((step) => step >= rough)!
+  return { min: 0, max: Math.max(interval, Math.ceil(largest / interval) * interval), interval, minInterval: 1 }
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c])
+
+interface TooltipPoint {
+  name?: unknown
+  seriesName?: unknown
+  value?: unknown
+  marker?: unknown
+}
+
+/**
+ * The tap tooltip of a frequency chart: the option's whole label (the axis
+ * shows it cut), then each series' count. Labels are the user's text, so
+ * they are escaped; the tooltip is drawn as HTML.
+ */
+export function frequencyTooltip(points: TooltipPoint | TooltipPoint[]): string {
+  const list = Array.isArray(points) ? points : [points]
+  const name = escapeHtml(String(list[0]?.name ?? ''))
+  const rows = list.map((point) => `${String(point.marker ?? '')}${escapeHtml(String(point.seriesName ?? ''))}: ${escapeHtml(String(point.value ?? ''))}`)
+  return [name, ...rows].join('<br/>')
+}
+
+/** The tooltip stays inside the chart and wraps a long label. */
+const TOOLTIP_BOX = { confine: true, extraCssText: 'max-width: 70%; white-space: normal; word-break: break-all;' }
+
 const characters = (text: unknown) => Array.from(text == null ? '' : String(text))
 
 /** A label longer than `width` characters, broken into pieces of `width`, each followed by a line break. */
@@ -38,8 +75,9 @@ export function progressOption(labels: readonly string[] = [], commits: readonly
     backgroundColor: '#ffffff',
     grid: GRID,
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
-    xAxis: { type: 'category', data: [...labels], axisLabel: { formatter: (label: string) => breakLabel(label) } },
-    yAxis: { type: 'value', splitLine: { lineStyle: { type: 'dashed' } } },
+    // dates turned, so the last one ends at its bar instead of past the chart's edge
+    xAxis: { type: 'category', data: [...labels], axisLabel: { formatter: (label: string) => breakLabel(label), rotate: 45 } },
+    yAxis: { type: 'value', ...countAxis([...commits, ...finishes].map(Number)), splitLine: { lineStyle: { type: 'dashed' } } },
     dataZoom: [{ type: 'slider', xAxisIndex: 0, height: 5, bottom: 0, showDetail: false, start: 0, end: 80, filterMode: 'empty' }],
     series: [
       { name: '数量', type: 'bar', barWidth: 10, data: [...commits], itemStyle: { color: '#746CFE' } },
@@ -63,7 +101,7 @@ function frequencyBase(count: number): ChartOption {
   const zoom = frequencyZoom(count)
   return {
     grid: GRID,
-    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, backgroundColor: TOOLTIP_BACKGROUND },
+    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, backgroundColor: TOOLTIP_BACKGROUND, formatter: frequencyTooltip, ...TOOLTIP_BOX },
     ...(zoom ? { dataZoom: zoom } : {}),
   }
 }
@@ -76,7 +114,7 @@ export function barOption(labels: readonly string[] = [], counts: readonly unkno
     ...frequencyBase(data.length),
     backgroundColor: '#ffffff',
     xAxis: { type: 'category', data: [...labels], axisLabel: { formatter: (label: string) => cutLabel(label) } },
-    yAxis: { type: 'value', splitLine: { lineStyle: { type: 'dashed' } }, splitArea: { show: false } },
+    yAxis: { type: 'value', ...countAxis(data), splitLine: { lineStyle: { type: 'dashed' } }, splitArea: { show: false } },
     series: [{ name: '数量', type: 'bar', barWidth: 20, data, itemStyle: { color: '#5284FD' } }],
   }
 }
@@ -95,7 +133,7 @@ export function lineOption(labels: readonly string[] = [], counts: readonly unkn
       splitLine: { show: true },
       axisLabel: { formatter: (label: string) => cutLabel(label) },
     },
-    yAxis: { type: 'value', axisTick: { show: false }, splitArea: { show: false } },
+    yAxis: { type: 'value', ...countAxis(data), axisTick: { show: false }, splitArea: { show: false } },
     series: [
       {
         name: '数量',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formFromRecord, handoverDates, newTaskForm, outletChoice, pickedEndDay, placeKindOf, saveBody, saveFault, zoomForRadius, interviewerLines } from './taskForm'
+import { formFromRecord, handoverDates, lngLatText, newTaskForm, outletChoice, pickedEndDay, placeKindOf, saveBody, saveFault, zoomForRadius, interviewerLines } from './taskForm'
 import type { TaskRecord } from '../../records'
 
 describe('zoom by radius', () => {
@@ -18,6 +18,17 @@ describe('zoom by radius', () => {
     ['0', 60000, 18],
   ])('circle %s radius %o gives %i', (flag, radius, zoom) => {
     expect(zoomForRadius(flag, radius)).toBe(zoom)
+  })
+})
+
+describe('the position as shown', () => {
+  it.each<[Pick<TaskRecord, 'longitude' | 'latitude'>, string]>([
+    [{ longitude: 117.12080240249635, latitude: 36.65268617879997 }, '117.120802,36.652686'],
+    [{ longitude: '116.98952', latitude: '36.66201' }, '116.989520,36.662010'],
+    [{ longitude: 117.0000005, latitude: 36.6 }, '117.000001,36.600000'],
+    [{ longitude: '', latitude: '' }, '根据选择的网点自动获取'],
+  ])('%j reads %s', (form, text) => {
+    expect(lngLatText(form)).toBe(text)
   })
 })
 

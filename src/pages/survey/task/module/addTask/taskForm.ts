@@ -1,6 +1,7 @@
 // Rules of the task editor: the new form and the hand-over dates, the form of
 // a read task, the map's zoom, the date pickers, the choices of the chooser
 // panel, the save checks in their order and the save body.
+import { toDecimal } from '@/utils/decimal'
 import { isEmptyValue } from '@/utils/empty'
 import type { Id, InterviewerRecord, OutletRecord, TaskRecord } from '../../records'
 
@@ -61,6 +62,17 @@ const hasValue = (value: unknown) => !isEmptyValue(value) && String(value).trim(
 
 /** True when the form holds a position (both coordinates). */
 export const hasPosition = (form: Pick<TaskRecord, 'longitude' | 'latitude'>): boolean => hasValue(form.longitude) && hasValue(form.latitude)
+
+/** Places of a coordinate as shown: about 0.1 m, and "longitude,latitude" fits one line. */
+const COORDINATE_PLACES = 6
+
+const coordinateText = (value: unknown): string => toDecimal(value)?.toFixed(COORDINATE_PLACES) ?? String(value ?? '')
+
+/** The form's position as shown, rounded (the form keeps it as given); the hint while it has none. */
+export function lngLatText(form: Pick<TaskRecord, 'longitude' | 'latitude'>): string {
+  if (String(form.longitude ?? '') === '') return '根据选择的网点自动获取'
+  return `${coordinateText(form.longitude)},${coordinateText(form.latitude)}`
+}
 
 /** Whether a read task holds a place of its own: bound to a place with a position. */
 export const recordHasPlace = (record: TaskRecord): boolean => record.performSiteFlag === 'Y' && hasPosition(record)
