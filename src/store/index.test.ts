@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { isReactive } from 'vue'
 import { createMemoryBackend, setStorageBackend, type StorageBackend } from '@/kit/storage'
 import { feedbackState, showLoading } from '@/kit/feedback'
 import { fetchCache, TOKEN, USERINFO } from '@/utils/cache'
@@ -59,7 +60,28 @@ describe('setWidgetFormColumn', () => {
       { id: 1, type: 'zqradio', classOn: false, i: 0 },
       { id: '3', type: 'zqcheckbox', classOn: true, i: 1 },
     ])
-    expect(given[0]).toMatchObject({ classOn: false, i: 0 })
+    // the given questions are left as they were: the marks are on copies
+    expect(given[0]).toEqual({ id: 1, type: 'zqradio' })
+  })
+
+  it('holds the list raw, and replaces only the questions whose marks change', () => {
+    const store = createAppStore()
+    store.commit('setWidgetFormSelect', { id: 1 })
+    store.commit('setWidgetFormColumn', list())
+    const first = store.getters.widgetFormColumn
+    expect(isReactive(first)).toBe(false)
+    expect(isReactive(first[0])).toBe(false)
+
+    store.commit('setWidgetFormSelect', { id: 3 })
+    store.commit('setWidgetFormColumn', [...first])
+    const second = store.getters.widgetFormColumn
+    expect(second.map((q: { classOn: boolean }) => q.classOn)).toEqual([false, true])
+    expect(second[0]).not.toBe(first[0])
+    expect(first[0].classOn).toBe(true)
+
+    store.commit('setWidgetFormColumn', [...second])
+    expect(store.getters.widgetFormColumn[0]).toBe(second[0])
+    expect(store.getters.widgetFormColumn[1]).toBe(second[1])
   })
 
   it('clears the selection on an empty list, and hides the loading indicator every time', () => {

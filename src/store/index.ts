@@ -1,4 +1,5 @@
 // The central store: state that pages hand to each other without the route query.
+import { markRaw } from 'vue'
 import { createStore, type Store } from 'vuex'
 import { hideLoading } from '@/kit/feedback'
 import { cacheTime, fetchCache, TOKEN, USERINFO } from '@/utils/cache'
@@ -34,7 +35,7 @@ export function initialState(): StoreState {
     userInfo: {},
     token: '',
     questionnaireDesign: {},
-    widgetFormColumn: [],
+    widgetFormColumn: markRaw([]),
     widgetFormSelect: {},
     widgetFormSelectId: '',
     answerConfig: {},
@@ -50,6 +51,17 @@ export function initialState(): StoreState {
 }
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+/**
+ * A question of the working list with its selection mark and position. The
+ * list is held raw (nothing reacts to the insides of its questions, and a
+ * deep proxy over thousands of them makes every read and copy slow), so a
+ * question whose marks change is replaced by a copy: whoever draws it sees a
+ * new question, and lists sharing the old one keep it as it was.
+ */
+function withMarks(item: AnyRecord, classOn: boolean, i: number): AnyRecord {
+  return item.classOn === classOn && item.i === i ? item : { ...item, classOn, i }
+}
 
 export const getters = {
   userInfos: (state: StoreState): MemberRecord =>
@@ -96,17 +108,13 @@ export const mutations = {
     if (!list || list.length === 0) {
       state.widgetFormSelectId = ''
       state.widgetFormSelect = {}
-      state.widgetFormColumn = []
+      state.widgetFormColumn = markRaw([])
     } else if (hasValue(state.widgetFormSelectId)) {
       const selected = String(state.widgetFormSelectId)
       const kept = list.filter((item) => item.type !== 'splitLine')
-      kept.forEach((item, i) => {
-        item.classOn = String(item.id) === selected
-        item.i = i
-      })
-      state.widgetFormColumn = kept
+      state.widgetFormColumn = markRaw(kept.map((item, i) => withMarks(item, String(item.id) === selected, i)))
     } else {
-      state.widgetFormColumn = list
+      state.widgetFormColumn = markRaw(list)
     }
     hideLoading()
   },

@@ -99,7 +99,7 @@ export interface LoadedDesign {
   column: QuestionItem[]
   /** the stored split lines, kept out of the working list (the store drops split lines from it) */
   splitLines: KeptSplitLine[]
-  /** the ids of the loaded questions in their order, to place the split lines again */
+  /** the ids of the loaded questions in their order, to place the split lines again (empty without split lines) */
   order: string[]
   /** the loaded content's own fields (`common` included) that the phone does not edit, sent back as loaded */
   contentExtras: AnyRecord
@@ -111,12 +111,11 @@ const isSplitLine = (item: AnyRecord | null | undefined) => item?.type === SPLIT
 
 /** The questions and split lines in the order the designer lists them: stored split lines at their positions. */
 function designerOrder(column: AnyRecord[], divisions: DivisionLine[]): AnyRecord[] {
-  const entries = column.map((item) => ({ item, split: isSplitLine(item) ? item : undefined }))
   const stored = divisions
     .filter((line) => line && typeof line === 'object')
     .map((line, n) => ({ line, n, at: Number.isFinite(Number(line.idx)) ? Number(line.idx) : Number.POSITIVE_INFINITY }))
     .sort((a, b) => a.at - b.at || a.n - b.n)
-  const merged: AnyRecord[] = entries.map((e) => e.split ?? e.item)
+  const merged: AnyRecord[] = column.slice()
   for (const { line, at } of stored) merged.splice(Math.min(Math.max(at, 0), merged.length), 0, { ...line, type: SPLIT_LINE_TYPE })
   return merged
 }
@@ -159,7 +158,9 @@ export function loadResData(source: AnyRecord, title: string): DesignRead {
       continue
     }
     for (const line of pending.splice(0)) splitLines.push({ line, before: column.length })
-    column.push({ ...entry, idkey: entry.id } as QuestionItem)
+    // the content was parsed for this read: its questions are the designer's own to mark
+    entry.idkey = entry.id
+    column.push(entry as QuestionItem)
   }
   for (const line of pending) splitLines.push({ line, before: column.length })
 
@@ -170,7 +171,7 @@ export function loadResData(source: AnyRecord, title: string): DesignRead {
       record,
       column,
       splitLines,
-      order: column.map((q) => idText(q.id) ?? ''),
+      order: splitLines.length > 0 ? column.map((q) => idText(q.id) ?? '') : [],
       contentExtras: read.hasContent ? { ...otherFields, common: commonExtras } : {},
     },
   }
@@ -214,9 +215,13 @@ export function withSplitLines(list: readonly AnyRecord[], kept: readonly KeptSp
 /** Fields the designer adds to its working copies and the server never gets. */
 const RUNTIME_FIELDS = ['classOn', 'i', 'idkey', 'idxs', 'kidx'] as const
 
-/** The working list with the selected question's latest edits in its entry (a copy; the list is not changed). */
+/**
+ * The working list with the selected question's latest edits in its entry: a
+ * new list of the same entries but that one, a copy of the working copy.
+ * Neither the list nor its entries are changed.
+ */
 export function withSelectedEdits(list: readonly AnyRecord[], selected: AnyRecord | null | undefined): AnyRecord[] {
-  const copy = deepClone<AnyRecord[]>([...list])
+  const copy = [...list]
   const selectedId = idText(selected?.id)
   if (selectedId === null) return copy
   const at = copy.findIndex((item) => idText(item?.id) === selectedId)

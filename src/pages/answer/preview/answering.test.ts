@@ -24,7 +24,7 @@ describe('the answer preview record', () => {
     expect(buildPreview([{ id: 1, type: 'zqradio' }], design).title).toBe(title)
   })
 
-  it('copies the store, fills the flags and moves cascade trees into the configuration', () => {
+  it('leaves the store as it is, fills the flags and moves cascade trees into the configuration', () => {
     const tree = [{ label: '浙江', children: [] }]
     const column = [{ id: 1, type: 'zqcascade', cascadeData: tree }, { id: 2, type: 'zqradio' }]
     const design = { qusTitle: '甲', optionFlag: 'Y', footerFinish: '<p>谢谢</p>' }
@@ -38,8 +38,9 @@ describe('the answer preview record', () => {
       column: [{ id: 1, type: 'zqcascade', cascadeData: [] }, { id: 2, type: 'zqradio' }],
     })
     expect(built.answerConfig).toMatchObject({ previewFalg: true, cascadeDataArr: { 1: tree }, optionFlag: 'Y' })
-    // the store's records are left as they were
+    // the store's records are left as they were, and questions are not copied up front
     expect(column[0].cascadeData).toBe(tree)
+    expect(built.widgetForm?.column[1]).toBe(column[1])
     expect(design).toEqual({ qusTitle: '甲', optionFlag: 'Y', footerFinish: '<p>谢谢</p>' })
   })
 

@@ -3,7 +3,6 @@
 // chosen by how answering ended.
 
 import type { QuestionItem } from '@/records'
-import { deepClone } from '@/utils/deepClone'
 
 type AnyRecord = Record<string, unknown>
 
@@ -35,15 +34,16 @@ export function designMissing(columnInStore: unknown, designInStore: unknown): b
 }
 
 /**
- * Copies the store's question list and questionnaire record into the record
- * to answer. Cascade trees move into a map by question id, kept in the
- * answering configuration, and leave the questions.
+ * The record to answer, from the store's question list and questionnaire
+ * record, leaving both as they are. The questions are not copied: answering
+ * copies a question when it writes it. Cascade trees move into a map by
+ * question id, kept in the answering configuration, and leave the questions.
  */
 export function buildPreview(columnInStore: unknown, designInStore: unknown): PreviewBuild {
-  const column = (Array.isArray(columnInStore) ? deepClone(columnInStore) : []).filter(
+  const column = (Array.isArray(columnInStore) ? columnInStore : []).filter(
     (item): item is QuestionItem => item !== null && typeof item === 'object',
-  ) as QuestionItem[]
-  const design = designInStore && typeof designInStore === 'object' ? deepClone(designInStore as AnyRecord) : {}
+  )
+  const design: AnyRecord = designInStore && typeof designInStore === 'object' ? { ...(designInStore as AnyRecord) } : {}
   for (const flag of ['topicFlag', 'optionFlag', 'onePage'] as const) {
     if (!given(design[flag])) design[flag] = flag === 'topicFlag' ? 'Y' : 'N'
   }
@@ -58,16 +58,17 @@ export function buildPreview(columnInStore: unknown, designInStore: unknown): Pr
 
 /**
  * Moves every cascade question's tree out of the list into a map by question
- * id (the answering configuration's `cascadeDataArr`); the questions keep an
- * empty tree. Changes the list it is given.
+ * id (the answering configuration's `cascadeDataArr`); in the list each
+ * cascade question is replaced by a copy with an empty tree, so the questions
+ * themselves are left as they were.
  */
 export function takeCascadeTrees(column: QuestionItem[]): AnyRecord {
   const cascadeDataArr: AnyRecord = {}
-  for (const item of column) {
-    if (item.type !== 'zqcascade') continue
+  column.forEach((item, position) => {
+    if (item.type !== 'zqcascade') return
     cascadeDataArr[String(item.id)] = item.cascadeData ?? []
-    item.cascadeData = []
-  }
+    column[position] = { ...item, cascadeData: [] }
+  })
   return cascadeDataArr
 }
 

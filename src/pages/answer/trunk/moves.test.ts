@@ -94,23 +94,73 @@ function movesRun(record: AnsweringRecord, seed: number, steps: number): Trace {
   return { ...trace, final: run.questionData }
 }
 
+/** Freezes a record and everything in it: a write into it then throws. */
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value)
+    for (const inner of Object.values(value)) deepFreeze(inner)
+  }
+  return value
+}
+
+/** A stored design: its questions carry no display flag until answering sets one. */
+function unflagged(record: AnsweringRecord): AnsweringRecord {
+  return { ...record, column: record.column.map(({ topicShow: _shown, ...item }) => item as QuestionItem) }
+}
+
 describe('the container moves', () => {
   it.each([
-    [12, 1],
-    [40, 2],
-    [40, 3],
-    [150, 4],
-    [300, 5],
-  ])('on a generated questionnaire of %i questions (seed %i) end as a copy per step would', (size, seed) => {
-    const record = { ...generateQuestionnaire(size, seed, { endJumps: true }), qusTitle: '生成问卷' } as AnsweringRecord
+    [12, 1, 'flagged'],
+    [40, 2, 'flagged'],
+    [40, 3, 'unflagged'],
+    [150, 4, 'flagged'],
+    [150, 6, 'unflagged'],
+    [300, 5, 'flagged'],
+  ])('on a generated questionnaire of %i questions (seed %i, %s) end as a copy per step would', (size, seed, flags) => {
+    const generated = { ...generateQuestionnaire(size, seed, { endJumps: true }), qusTitle: '生成问卷' } as AnsweringRecord
+    const record = flags === 'unflagged' ? unflagged(generated) : generated
     const host = deepClone(record)
     const literal = literalRun(record, seed, size * 2)
-    const moved = movesRun(record, seed, size * 2)
+    // the host's record is never written: frozen, any write into it would throw
+    const moved = movesRun(deepFreeze(record), seed, size * 2)
     expect(moved.shown).toEqual(literal.shown)
     expect(moved.messages).toEqual(literal.messages)
     expect(moved.final).toEqual(literal.final)
-    // the host's record is never changed
     expect(record).toEqual(host)
+  })
+
+  it('copies a question when it first writes it, and only the questions it writes', () => {
+    const host = unflagged(generateQuestionnaire(30, 8))
+    const { run } = startRun(host)
+    const column = run.questionData.column
+    expect(column).not.toBe(host.column)
+    expect(column.every((item, at) => item === host.column[at])).toBe(true)
+
+    const answered = answerQuestion(questionAt(run, 0)!, 0)
+    expect(recordAnswer(run, answered, 0).accepted).toBe(true)
+    const forward = moveForward(run, answered)
+    if (forward.kind !== 'show') throw new Error('the questionnaire goes on')
+    const arrived = column[forward.position]
+    expect(arrived).not.toBe(host.column[forward.position])
+    expect(arrived.topicShow).toBe(true)
+    // the answered question is in place as the copy it was answered on
+    expect(column[0]).toBe(answered)
+    // questions the logic has not reached are still the host's
+    expect(column.slice(forward.position + 1).every((item, at) => item === host.column[forward.position + 1 + at])).toBe(true)
+
+    // back and forward again: the question already copied is written in place
+    moveBack(run, questionAt(run, forward.position)!)
+    moveForward(run, answered)
+    expect(column[forward.position]).toBe(arrived)
+  })
+
+  it('answers on an answer state of its own', () => {
+    const state: AnswerState = { currentIndex: 0, answer: [] }
+    const host = deepFreeze({ ...generateQuestionnaire(3), answerResult: state })
+    const { run } = startRun(host)
+    expect(recordAnswer(run, answerQuestion(questionAt(run, 0)!, 0), 0).accepted).toBe(true)
+    expect(run.questionData.answerResult?.answer).toHaveLength(1)
+    expect(state.answer).toEqual([])
   })
 
   it.each([

@@ -2,11 +2,13 @@
 // starts, recording and checking an answer, the forward move with the jump
 // and display logic, and the back step.
 //
-// A run works on one copy of the questionnaire, made when the run starts, so
-// the host's record is never changed. A step changes that copy in place: the
-// answered question takes its entry's place in the question list and its
-// record goes into the answer list; a refused step is undone. The lists keep
-// their identity, so the id indexes of the logic stay valid from step to step.
+// A run never changes the host's record. It starts on a record and a question
+// list of its own whose questions are still the host's: a question is copied
+// when the run first writes it (its display flag), and the answered question
+// takes its entry's place as a copy already; the answer state is the run's
+// own. A step changes the run's record in place and a refused step is undone.
+// The lists keep their identity, so the id indexes of the logic stay valid
+// from step to step.
 
 import { readWholeNumber } from '@/records'
 import type { AnswerRecord, AnswerState, QuestionItem } from '@/records'
@@ -16,6 +18,7 @@ import { LogicLookup, idKey } from '../utils/logicLookup'
 import type { AnsweringCopy } from '../utils/logicLookup'
 import { topicShowOrHide } from '../utils/showHide'
 import { checkoutData } from '../utils/validation'
+import { ownEntry, sharedColumn } from '../utils/copyOnWrite'
 import { deepClone } from '@/utils/deepClone'
 
 /** The questionnaire being answered: the record's fields, its question list and its answer state. */
@@ -81,12 +84,16 @@ export function questionCount(questionData: { column?: unknown } | null | undefi
 }
 
 /**
- * Starts a run on a copy of the host's record. The start position is the
- * one asked for when it names a question, else the first question.
+ * Starts a run on the host's record: the record's fields and question list
+ * are the run's own, its questions are shared until written, its answer
+ * state is copied. The start position is the one asked for when it names a
+ * question, else the first question.
  */
 export function startRun(record: Record<string, unknown> | null | undefined, start?: unknown): { run: Run; position: number } {
-  const copy = deepClone((record ?? {}) as Record<string, unknown>) as AnsweringRecord
-  if (!Array.isArray(copy.column)) copy.column = []
+  const host = (record ?? {}) as Record<string, unknown>
+  const copy = { ...host } as AnsweringRecord
+  copy.column = sharedColumn(Array.isArray(host.column) ? (host.column as QuestionItem[]) : [])
+  if (host.answerResult != null) copy.answerResult = deepClone(host.answerResult as AnswerState)
   const asked = readWholeNumber(start)
   const position = asked !== null && asked >= 0 && asked < copy.column.length ? asked : 0
   return { run: { questionData: copy, answers: new AnswerPositions() }, position }
@@ -124,7 +131,10 @@ export function recordAnswer(run: Run, answered: QuestionItem, shownAt = 0): Rec
   const column = data.column
   const backIndex = column.length > 0 ? new LogicLookup(data).positionOf(answered.id) : -1
   const previousItem = backIndex === -1 ? undefined : column[backIndex]
-  if (backIndex !== -1) column[backIndex] = answered
+  if (backIndex !== -1) {
+    column[backIndex] = answered
+    ownEntry(column, answered)
+  }
 
   const hadState = data.answerResult != null
   const state: AnswerState = data.answerResult ?? { currentIndex: shownAt, answer: [] }

@@ -18,6 +18,7 @@ import {
   proportionGoVerify,
   scopeGoVerify,
 } from './goVerify'
+import { setTopicShow } from './copyOnWrite'
 import { LogicLookup } from './logicLookup'
 import type { AnsweringCopy, LogicSource } from './logicLookup'
 
@@ -152,8 +153,7 @@ export function decideJump(item: Pick<QuestionItem, 'go'>, questionData: Answeri
     state.currentIndex = next
   }
   for (let position = leaving + 1; position < next; position++) {
-    const skipped = column[position]
-    if (skipped) skipped.topicShow = false
+    if (column[position]) setTopicShow(column, position, false)
   }
   return next
 }

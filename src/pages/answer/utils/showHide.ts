@@ -19,6 +19,7 @@ import {
   radioIfShow,
   scopeIfShow,
 } from './ifShow'
+import { setTopicShow } from './copyOnWrite'
 import { decideJump, evaluateInOrder } from './logicGo'
 import { LogicLookup } from './logicLookup'
 import type { AnsweringCopy, LogicSource } from './logicLookup'
@@ -42,9 +43,11 @@ const DISPLAY_TESTS = new Map<string, DisplayTest>([
   ['zqmatrixcheck', matrixcheckIfShow],
 ])
 
+/** Whether a question was never flagged shown or not shown (it then counts as shown). */
+const unflagged = (item: QuestionItem) => item.topicShow !== true && item.topicShow !== false
+
 function displayConditionHolds(lookup: LogicLookup, condition: LogicCondition, tested: QuestionItem): boolean {
-  // A question that was never flagged counts as shown.
-  if (tested.topicShow !== true && tested.topicShow !== false) tested.topicShow = true
+  if (unflagged(tested)) tested.topicShow = true
   const test = DISPLAY_TESTS.get(tested.type)
   return test ? test(lookup.answerOf(condition.id), condition, tested) : false
 }
@@ -74,13 +77,16 @@ function detachedQuestion(record: AnswerRecord): QuestionItem {
 
 function groupConditionHolds(lookup: LogicLookup, condition: LogicCondition | null | undefined): boolean {
   if (condition == null) return false
-  const tested = lookup.questionOf(condition.id)
-  if (tested) {
-    tested.topicShow = true
-    return displayConditionHolds(lookup, condition, tested)
-  }
+  const position = lookup.positionOf(condition.id)
+  if (position !== -1) return displayConditionHolds(lookup, condition, setTopicShow(lookup.column, position, true))
   const record = lookup.answerOf(condition.id)
   return record ? displayConditionHolds(lookup, condition, detachedQuestion(record)) : false
+}
+
+/** A tested question of the list, flagged shown through the list when it never was (a shared question is copied first). */
+function flaggedInList(lookup: LogicLookup, position: number): QuestionItem {
+  const item = lookup.column[position]
+  return unflagged(item) ? setTopicShow(lookup.column, position, true) : item
 }
 
 /** Whether a display rule is met; a rule without entries never is. */
@@ -94,8 +100,8 @@ function displayRuleMet(rule: ShowHideRule, lookup: LogicLookup): boolean {
       met = evaluateInOrder(group.logic, group.rule, (condition) => groupConditionHolds(lookup, condition))
     } else {
       const condition = entry as LogicCondition | null
-      const tested = condition == null ? undefined : lookup.questionOf(condition.id)
-      met = tested !== undefined && displayConditionHolds(lookup, condition as LogicCondition, tested)
+      const position = condition == null ? -1 : lookup.positionOf(condition.id)
+      met = position !== -1 && displayConditionHolds(lookup, condition as LogicCondition, flaggedInList(lookup, position))
     }
     // "and" needs every entry; any other logic is content with one.
     if (all ? !met : met) break
@@ -120,15 +126,14 @@ function walk(start: number, questionData: AnsweringCopy, lookup: LogicLookup): 
   // every question at most once, and a long run of hidden questions costs a
   // loop, not a deep call chain.
   for (;;) {
-    const item = column[position]
-    item.topicShow = true
+    let item = setTopicShow(column, position, true)
     if (item.showhide == null || !isSkipped(item, lookup)) {
       state.currentIndex = position
       return position
     }
 
     lookup.dropAnswer(item.id)
-    item.topicShow = false
+    item = setTopicShow(column, position, false)
     let next: number
     if (Array.isArray(item.go) && item.go.length > 0) {
       // The skipped question's rules are read as if it were being left.
