@@ -1,8 +1,9 @@
 // The survey list's card buttons keep answering through reloads in one session.
+import { SURVEY_PERIOD } from '../server/seed/periods'
 import { expect, expectTopRoute, test, topPage } from './support'
 import { cardOf, openListedTab, tapTab } from './tabs-support'
 
-const TITLE = '2024年第二季度顾客满意度调查'
+const TITLE = SURVEY_PERIOD.title
 const OPENS = { edit: '/pages/questionset/index', share: '/pages/survey/share/index', data: '/pages/data/index' } as const
 
 test('编辑, 分享 and 数据 open their pages after each of ten reloads', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { seedMembers } from '../server/seed/members'
+import { seedProjects } from '../server/seed/projects'
 import { expect, openApp, signInAs, test, topPage } from './support'
 import { recordLists, scrollToEnd, tapTab, welcomeSeen } from './tabs-support'
 
@@ -19,8 +20,11 @@ test('the survey tab of a thousand projects pages to its last card with a bounde
     await expect(footer).toBeVisible({ timeout: 200 })
   }).toPass({ timeout: 100_000, intervals: [50] })
 
-  // the oldest of the thousand is the last card
-  await expect(cards.last()).toContainText('（第1000期）')
+  // the member's oldest survey is the last card
+  const oldest = seedProjects
+    .filter((p) => p.memberId === seedMembers[2].id && p.sceneType === 1)
+    .reduce((a, b) => (a.lastModifyDate <= b.lastModifyDate ? a : b))
+  await expect(cards.last().getByTestId('item-title')).toHaveText(oldest.title)
   // page 1 twice as the tab opens, then each page once, in order
   const pages = sent.map((s) => s.body.page)
   expect(pages.slice(0, 2)).toEqual([1, 1])
