@@ -1,7 +1,13 @@
+import type { Page } from '@playwright/test'
 import { seedMembers } from '../server/seed/members'
 import { seedProjects } from '../server/seed/projects'
-import { expect, openApp, signInAs, test, topPage } from './support'
-import { recordLists, scrollToEnd, tapTab, welcomeSeen } from './tabs-support'
+import { buildAnswerSheets } from '../server/seed/answerSheets'
+import { PROJECT } from '../server/seed/moreProjects'
+import { expect, expectTopRoute, openApp, pageToEnd, signInAs, test, topPage } from './support'
+import { recordLists, tapTab, welcomeSeen } from './tabs-support'
+
+/** The most cards a windowed list may hold in the DOM at once. */
+const MOST_DRAWN = 40
 
 test('the survey tab of a thousand projects pages to its last card with a bounded number of cards drawn', async ({ page }) => {
   test.setTimeout(120_000)
@@ -12,13 +18,7 @@ test('the survey tab of a thousand projects pages to its last card with a bounde
   await tapTab(page, 'survey')
   await expect.poll(() => sent.length).toBe(2)
   const cards = topPage(page).getByTestId('item-box')
-  const footer = topPage(page).getByText('没有更多了')
-  let mostDrawn = 0
-  await expect(async () => {
-    await scrollToEnd(page)
-    mostDrawn = Math.max(mostDrawn, await cards.count())
-    await expect(footer).toBeVisible({ timeout: 200 })
-  }).toPass({ timeout: 100_000, intervals: [50] })
+  const mostDrawn = await pageToEnd(page, cards)
 
   // the member's oldest survey is the last card
   const oldest = seedProjects
@@ -31,6 +31,34 @@ test('the survey tab of a thousand projects pages to its last card with a bounde
   expect(pages.length).toBeGreaterThanOrEqual(101)
   expect(pages.slice(2)).toEqual(pages.slice(2).map((_, n) => n + 2))
   expect(mostDrawn).toBeGreaterThan(0)
-  expect(mostDrawn).toBeLessThanOrEqual(40)
-  expect(await cards.count()).toBeLessThanOrEqual(40)
+  expect(mostDrawn).toBeLessThanOrEqual(MOST_DRAWN)
+  expect(await cards.count()).toBeLessThanOrEqual(MOST_DRAWN)
+})
+
+/** Records the sheet numbers of each page of sheets the stand-in serves. */
+function recordServedSheets(page: Page): string[][] {
+  const served: string[][] = []
+  page.on('response', async (response) => {
+    if (!response.url().includes('/interview/audit/listAudit')) return
+    const reply = (await response.json()) as { data?: { items?: { quesNum: string }[] } }
+    served.push((reply.data?.items ?? []).map((item) => item.quesNum))
+  })
+  return served
+}
+
+test('the answer sheets of an interview project page to the last sheet with a bounded number of cards drawn', async ({ page }) => {
+  const sheets = buildAnswerSheets().filter((s) => s.projectId === PROJECT.interview)
+  expect(sheets.length).toBeGreaterThan(MOST_DRAWN)
+  await signInAs(page)
+  const served = recordServedSheets(page)
+  await openApp(page, `/e2e/data-entry?${new URLSearchParams({ id: PROJECT.interview, type: '2' })}`, '/harness.html')
+  await expectTopRoute(page, '/pages/data/index')
+  const cards = topPage(page).getByTestId('sheet-card')
+  await expect(cards.first()).toBeVisible()
+  const mostDrawn = await pageToEnd(page, cards)
+
+  await expect.poll(() => served.flat().length).toBe(sheets.length)
+  await expect(cards.last()).toContainText(`问卷编号： ${served.flat().at(-1)}`)
+  expect(mostDrawn).toBeLessThanOrEqual(MOST_DRAWN)
+  expect(await cards.count()).toBeLessThanOrEqual(MOST_DRAWN)
 })

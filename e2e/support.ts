@@ -29,6 +29,24 @@ export function topPage(page: Page): Locator {
   return page.locator('.kit-page[data-top="true"]')
 }
 
+/** Scrolls the top page's paged list to its end, where the next page is asked for. */
+export const scrollToEnd = (page: Page) => topPage(page).getByTestId('paged-list').evaluate((box) => box.scrollTo(0, box.scrollHeight))
+
+/**
+ * Scrolls the top page's paged list to its end, page after page, until its
+ * end footer is in view; answers the most `cards` drawn at once on the way.
+ */
+export async function pageToEnd(page: Page, cards: Locator, timeout = 100_000): Promise<number> {
+  const footer = topPage(page).getByText('没有更多了')
+  let mostDrawn = 0
+  await expect(async () => {
+    await scrollToEnd(page)
+    mostDrawn = Math.max(mostDrawn, await cards.count())
+    await expect(footer).toBeInViewport({ timeout: 200 })
+  }).toPass({ timeout, intervals: [50] })
+  return mostDrawn
+}
+
 export async function expectTopRoute(page: Page, route: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', route)
 }

@@ -59,5 +59,4 @@ export async function pullDown(page: Page): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
-/** Scrolls the paged list to its end, where the next page is asked for. */
-export const scrollToEnd = (page: Page) => topPage(page).getByTestId('paged-list').evaluate((box) => box.scrollTo(0, box.scrollHeight))
+export { scrollToEnd } from './support'

@@ -52,6 +52,8 @@ export interface OutletRecord {
   createDate?: string
 }
 
+export const outletKey = (outlet: OutletRecord): string => String(outlet.sysid)
+
 export interface InterviewerRecord {
   id: Id
   nickName?: string

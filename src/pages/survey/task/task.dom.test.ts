@@ -11,6 +11,7 @@ import { PageEntry } from '@/kit/pageStack'
 import { navigateBack } from '@/kit/router'
 import { createMemoryBackend, setStorageBackend } from '@/kit/storage'
 import { installApp } from '@/install'
+import { DrawEveryItem } from '@/components/windowedList/drawEveryItem'
 import { cacheTime } from '@/utils/cache'
 import request from '@/utils/http'
 import TaskList from './index.vue'
@@ -47,7 +48,7 @@ afterEach(() => {
 
 function mountPage(component: Component, path: string, query: Record<string, string>) {
   const entry = new PageEntry({ path, title: '', style: {}, load: async () => component }, '', query, component)
-  return mount(component, { global: { plugins: [{ install: installApp }], provide: { [PAGE_ENTRY as symbol]: entry } }, attachTo: document.body })
+  return mount(component, { global: { plugins: [{ install: installApp }], provide: { [PAGE_ENTRY as symbol]: entry }, stubs: { WindowedList: DrawEveryItem } }, attachTo: document.body })
 }
 
 describe('reload listeners', () => {

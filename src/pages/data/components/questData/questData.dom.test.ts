@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { $emit, listenerCount } from '@/kit/events'
 import store from '@/store'
+import { DrawEveryItem } from '@/components/windowedList/drawEveryItem'
 
 type Body = { page: number; auditStatus: string[]; quesNum: string }
 
@@ -38,7 +39,7 @@ async function answerAll() {
 
 async function mountList(roles?: string) {
   store.commit('setrelativeRole', roles)
-  const list = mount(QuestData, { props: { projectType: '1', projectId: 'P1', topHrigth: 700 }, global: { plugins: [store] } })
+  const list = mount(QuestData, { props: { projectType: '1', projectId: 'P1', topHrigth: 700 }, global: { plugins: [store], stubs: { WindowedList: DrawEveryItem } } })
   await flushPromises()
   await answerAll()
   return list
