@@ -9,6 +9,27 @@ export function observeSize(el: Element, onResize: () => void): () => void {
   return () => observer.disconnect()
 }
 
+export interface SizesWatch {
+  observe(el: Element): void
+  unobserve(el: Element): void
+  stop(): void
+}
+
+/**
+ * Watches the boxes of many elements with one observer: `onResize` gets, once
+ * per frame, every watched element whose box changed size, so the caller can
+ * read them all before it changes the page.
+ */
+export function observeSizes(onResize: (elements: Element[]) => void): SizesWatch {
+  if (typeof ResizeObserver === 'undefined') return { observe: () => {}, unobserve: () => {}, stop: () => {} }
+  const observer = new ResizeObserver((entries) => onResize(entries.map((entry) => entry.target)))
+  return {
+    observe: (el) => observer.observe(el),
+    unobserve: (el) => observer.unobserve(el),
+    stop: () => observer.disconnect(),
+  }
+}
+
 /** Calls `onVisible` once, the first time any part of the element is in view. */
 export function observeFirstView(el: Element, onVisible: () => void): () => void {
   if (typeof IntersectionObserver === 'undefined') {
