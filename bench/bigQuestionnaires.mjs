@@ -4,9 +4,14 @@
 // save), then opened in headless Chromium at 375 x 812 as a user does:
 // designer -> "问卷预览" -> "预览问卷" -> "答题预览" -> "开始答题".
 //
-// - tap -> next question painted: from the touchstart of a tap on "下一题" to a
-//   task queued in the first animation frame whose page shows the next
-//   question's title (that frame's paint comes before the task);
+// - tap -> next question painted: from the touchstart of a tap on "下一题"
+//   reaching the page (a capturing listener's performance.now()) to a task
+//   queued in the first animation frame whose page shows the next question's
+//   title (that frame's paint comes before the task). The touch's own
+//   timeStamp is earlier: Chromium holds a synthetic (DevTools) touch until
+//   its next BeginFrame and hands it to the page 1-3 ms after it, 4-11 ms
+//   after the stamp in a trace, a wait a finger's touch does not have; the
+//   figure from the stamp is given beside it, as measured before;
 // - heap: CDP Performance.getMetrics JSHeapUsedSize after HeapProfiler.collectGarbage;
 // - DOM nodes: elements in the document;
 // - the survey tab of the demo member with 1,000 surveys, scrolled 400 px a
@@ -18,7 +23,8 @@
 //   store of each build, timed in Node (openingChain.mts).
 //
 // Run with `node --import tsx` (the sealed save uses the client's module).
-// BENCH_ONLY=after measures the working tree alone; BENCH_TAPS sets the taps per series.
+// BENCH_ONLY=after measures the working tree alone; BENCH_TAPS sets the taps per series;
+// BENCH_PART=answering measures the taps on "下一题" alone.
 import { execFileSync } from 'node:child_process'
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -100,7 +106,11 @@ async function startAnswering(page) {
   await page.locator(TOP).getByText(titleText(1)).waitFor()
 }
 
-/** Taps "下一题" `taps` times from question `from` (1-based); the time of each tap to the next question painted. */
+/**
+ * Taps "下一题" `taps` times from question `from` (1-based); for each tap the
+ * time to the next question painted from the touch reaching the page
+ * (`fromTouch`) and from the touch's time stamp (`fromStamp`).
+ */
 async function tapThrough(page, from, taps) {
   const spent = []
   for (let n = from; n < from + taps; n++) {
@@ -108,9 +118,21 @@ async function tapThrough(page, from, taps) {
       ([expected, top]) => {
         window.__benchPainted = new Promise((resolve) => {
           let start
-          addEventListener('touchstart', (e) => (start = e.timeStamp), { capture: true, once: true })
+          let stamp
+          addEventListener(
+            'touchstart',
+            (e) => {
+              start = performance.now()
+              stamp = e.timeStamp
+            },
+            { capture: true, once: true },
+          )
           const check = () => {
-            if (start !== undefined && document.querySelector(top)?.textContent.includes(expected)) setTimeout(() => resolve(performance.now() - start))
+            if (start !== undefined && document.querySelector(top)?.textContent.includes(expected))
+              setTimeout(() => {
+                const end = performance.now()
+                resolve({ fromTouch: end - start, fromStamp: end - stamp })
+              })
             else requestAnimationFrame(check)
           }
           requestAnimationFrame(check)
@@ -134,13 +156,19 @@ async function heapAndNodes(page, cdp) {
   return { heapMB: heap / 2 ** 20, nodes }
 }
 
+function pushTaps(rows, size, cpu, taps) {
+  const n = size.toLocaleString('en')
+  rows.push({ name: `tap → next question painted, N=${n}, CPU ${cpu}, from the touch reaching the page, median / p95 ms`, value: spread(taps.map((t) => t.fromTouch)) })
+  rows.push({ name: `  N=${n}, CPU ${cpu}, from the synthetic touch's time stamp, median / p95 ms`, value: spread(taps.map((t) => t.fromStamp)) })
+}
+
 async function answering(browser, url, size, rows) {
   await storeQuestionnaire(url, PROJECT_ID, size)
   const { context, page, cdp } = await signedInPage(browser, url, seedMembers[0])
   try {
     await startAnswering(page)
     const at1x = await tapThrough(page, 1, TAPS)
-    rows.push({ name: `tap → next question painted, N=${size.toLocaleString('en')}, CPU 1x, median / p95 ms`, value: spread(at1x) })
+    pushTaps(rows, size, '1x', at1x)
     if (size >= 2000) {
       const { heapMB, nodes } = await heapAndNodes(page, cdp)
       rows.push({ name: `page JS heap while answering, N=${size.toLocaleString('en')}, MB`, value: heapMB.toFixed(1) })
@@ -148,7 +176,7 @@ async function answering(browser, url, size, rows) {
     }
     await throttle(cdp, 4)
     const at4x = await tapThrough(page, 1 + TAPS, TAPS)
-    rows.push({ name: `tap → next question painted, N=${size.toLocaleString('en')}, CPU 4x, median / p95 ms`, value: spread(at4x) })
+    pushTaps(rows, size, '4x', at4x)
   } finally {
     await context.close()
   }
@@ -241,10 +269,11 @@ function openingChain(dir, rows) {
 
 await sideBySide('big questionnaires and long lists (headless Chromium, 375 x 812)', async ({ browser, url, build }) => {
   const rows = []
-  openingChain(build.dir, rows)
-  await designerOpening(browser, url, rows)
+  const all = process.env.BENCH_PART !== 'answering'
+  if (all) openingChain(build.dir, rows)
+  if (all) await designerOpening(browser, url, rows)
   await answering(browser, url, 500, rows)
   await answering(browser, url, 2000, rows)
-  await surveyTab(browser, url, rows)
+  if (all) await surveyTab(browser, url, rows)
   return rows
 })
