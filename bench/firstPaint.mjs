@@ -1,4 +1,5 @@
 // npm run bench: the first paint of the two first screens (the home tab of a
+// Run with `node --import tsx` (the stand-in starter is the browser tests' TypeScript module).
 // fresh visitor and the sign-in page) in headless Chromium on a phone
 // viewport, cold loads from what `npm start` serves, at full CPU speed and
 // throttled 4x (a mid-range phone). Prints medians of 5 loads, and the files

@@ -1,5 +1,6 @@
 // One stand-in server per Playwright worker: its own port and its own state,
-// so browser tests run in parallel without seeing each other's changes.
+// so browser tests run in parallel without seeing each other's changes. The
+// benchmarks start one per build they measure, from that build's folder.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 
@@ -11,10 +12,10 @@ export interface StandIn {
   stop(): Promise<void>
 }
 
-/** Starts the stand-in on a free loopback port and resolves once it answers. */
-export async function startStandIn(timeoutMs = 60_000): Promise<StandIn> {
+/** Starts the stand-in of the checkout in `dir` on a free loopback port and resolves once it answers. */
+export async function startStandIn(timeoutMs = 60_000, dir = root): Promise<StandIn> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
+    cwd: dir,
     env: { ...process.env, PORT: '0', WLN_TEST_CONTROL: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   })

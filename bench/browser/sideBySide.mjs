@@ -3,7 +3,7 @@
 // build. A measurement returns rows: [{ name, value }] with value a string.
 import { prepareBuilds } from './builds.mjs'
 import { launchBrowser } from './chromium.mjs'
-import { startStandIn } from './standIn.mjs'
+import { startStandIn } from '../../e2e/standIn.ts'
 
 export async function sideBySide(title, measure) {
   const builds = prepareBuilds()
@@ -11,7 +11,7 @@ export async function sideBySide(title, measure) {
   const columns = []
   try {
     for (const build of builds) {
-      const standIn = await startStandIn(build.dir)
+      const standIn = await startStandIn(60_000, build.dir)
       try {
         columns.push({ label: build.label, rows: await measure({ browser, url: standIn.url, build }) })
       } finally {
