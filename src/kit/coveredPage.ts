@@ -5,6 +5,8 @@
 // offsets of whatever scrolled inside the page are kept and put back; popups
 // the page opened on the body go and come back with it.
 
+import { followScroll } from './scroll'
+
 export interface CoveredPage {
   /** Takes the content out of the document; nothing when it is out already. */
   cover(): void
@@ -42,11 +44,7 @@ export function coveredPage(root: HTMLElement, content: HTMLElement): CoveredPag
   let place: Place | null = null
   let popups: Array<{ el: Element; next: Node | null }> = []
 
-  // scroll events do not bubble, but the capture phase sees every one
-  const onScroll = (event: Event) => {
-    if (event.target instanceof Element) scrolled.add(event.target)
-  }
-  root.addEventListener('scroll', onScroll, { capture: true, passive: true })
+  const stopFollowing = followScroll(root, (box) => scrolled.add(box))
 
   function cover(): void {
     const parent = content.parentNode
@@ -83,6 +81,6 @@ export function coveredPage(root: HTMLElement, content: HTMLElement): CoveredPag
   return {
     cover,
     uncover,
-    dispose: () => root.removeEventListener('scroll', onScroll, { capture: true }),
+    dispose: stopFollowing,
   }
 }

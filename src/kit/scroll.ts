@@ -19,6 +19,7 @@ export function followScroll(root: HTMLElement, onScroll: (box: HTMLElement) => 
   const report = (event: Event) => {
     if (event.target instanceof HTMLElement) onScroll(event.target)
   }
+  // scroll events do not bubble, but the capture phase sees every one
   root.addEventListener('scroll', report, { passive: true, capture: true })
   return () => root.removeEventListener('scroll', report, { capture: true })
 }
