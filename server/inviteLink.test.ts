@@ -1,11 +1,10 @@
-import { createServer } from 'node:http'
-import type { AddressInfo } from 'node:net'
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createStandIn } from './app'
 import { signUpAddressOf } from './inviteLink'
+import { serveOnLoopback } from './loopbackServer'
 
 describe('the invitation link', () => {
   it.each([
@@ -23,17 +22,8 @@ describe('the invitation link', () => {
 /** A stand-in on a loopback port, with or without the browser tests' test control. */
 function serve(testControl: boolean) {
   const standIn = createStandIn({ distDir: mkdtempSync(join(tmpdir(), 'wln-dist-')), testControl })
-  const server = createServer(standIn.handle)
-  let origin = ''
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-  })
-  afterAll(() => {
-    server.closeAllConnections()
-    server.close()
-  })
-  return { get: (path: string, init?: RequestInit) => fetch(origin + path, { redirect: 'manual', ...init }) }
+  const origin = serveOnLoopback(standIn.handle)
+  return { get: (path: string, init?: RequestInit) => fetch(origin() + path, { redirect: 'manual', ...init }) }
 }
 
 describe('the stand-in with test control', () => {

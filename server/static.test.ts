@@ -1,13 +1,13 @@
 // Serving the built client: compression by Accept-Encoding, cache lifetimes,
 // the index page for app addresses, and nothing outside the build.
-import { get as httpGet, createServer, type IncomingHttpHeaders } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http'
 import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { pickEncoding, serveStatic } from './static'
+import { serveOnLoopback } from './loopbackServer'
 
 describe('pickEncoding', () => {
   it.each([
@@ -36,23 +36,14 @@ describe('serveStatic', () => {
   writeFileSync(join(dist, 'assets', 'main-AbC123.js'), script)
   writeFileSync(join(dist, 'static', 'logo.png'), picture)
 
-  const server = createServer((req, res) => {
+  const origin = serveOnLoopback((req, res) => {
     if (!serveStatic(dist, new URL(req.url!, 'http://x').pathname, res, req.headers['accept-encoding'])) res.writeHead(503).end()
-  })
-  let origin = ''
-  beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-  })
-  afterAll(() => {
-    server.closeAllConnections()
-    server.close()
   })
 
   /** The raw reply, body still encoded. */
   function get(path: string, acceptEncoding?: string): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
     return new Promise((resolve, reject) => {
-      httpGet(origin + path, { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (res) => {
+      httpGet(origin() + path, { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (res) => {
         const chunks: Buffer[] = []
         res.on('data', (chunk: Buffer) => chunks.push(chunk))
         res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }))

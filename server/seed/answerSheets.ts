@@ -5,7 +5,7 @@
 // are made task by task, as many as each task has completed. The newest
 // sheets of a project still collecting are from today and yesterday.
 import { columnOf, dateTimeText, seededRandom, timeOf, type Fields } from '../helpers'
-import { answerOf, type AnswerContext, type Random } from './answers'
+import { answerOf, pick, type AnswerContext } from './answers'
 import { daysBackTo } from './clock'
 import { seedChannels } from './channels'
 import { seedInterviewers, seedOutletLibrary, seedTasks, type SeedTask } from './fieldwork'
@@ -159,8 +159,6 @@ export function completedSheetCount(projectId: string): number {
   }
   return total
 }
-
-const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)]
 
 const browsers = ['Chrome 126', 'Safari 17', 'WeChat 8.0.49', 'Edge 125']
 const systems = ['Windows 10', 'iOS 17.5', 'Android 14', 'macOS 14']

@@ -4,7 +4,7 @@
 // exclusive options alone, counts within each question's bounds, and files
 // that the file server holds.
 import { areaList } from '@vant/area-data'
-import type { Fields } from '../helpers'
+import { dayText, type Fields } from '../helpers'
 import { SHEET_MEDIA } from './sheetMedia'
 
 export type Random = () => number
@@ -18,7 +18,8 @@ export interface AnswerContext {
   place: { lng: number; lat: number; address: string }
 }
 
-const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)]
+/** One of the list's entries, drawn with `random`. */
+export const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)]
 const between = (random: Random, least: number, most: number) => least + Math.floor(random() * (most - least + 1))
 const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? (value as Fields[]) : [])
 const count = (value: unknown) => (Number.isFinite(Number(value)) ? Math.max(0, Math.floor(Number(value))) : 0)
@@ -53,9 +54,9 @@ const STORES = ['鲜丰汇超市泉城路店', '鲜丰汇超市经十路店', '�
 const PLATES = ['鲁A5K2M8', '鲁A8D361', '鲁AF2271', '鲁A3Q9X6']
 const STREETS = ['泉城路188号', '经十路11111号', '山大南路27号', '舜耕路28号', '工业南路57号', '花园路101号']
 
-export const personName = (random: Random) => pick(random, [...SURNAMES]) + pick(random, GIVEN)
+const personName = (random: Random) => pick(random, [...SURNAMES]) + pick(random, GIVEN)
 /** An 11-digit mobile number of the form the app accepts. */
-export const mobileNumber = (random: Random) => `1${pick(random, ['35', '38', '39', '58', '86', '87', '77', '99'])}${String(between(random, 0, 99999999)).padStart(8, '0')}`
+const mobileNumber = (random: Random) => `1${pick(random, ['35', '38', '39', '58', '86', '87', '77', '99'])}${String(between(random, 0, 99999999)).padStart(8, '0')}`
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
 /** A resident identity number of Jinan with a real birth date and its check character. */
@@ -73,7 +74,7 @@ function dateWithin(context: AnswerContext, option: Fields): string {
   const most = given(option.formatDateMax) ? new Date(`${option.formatDateMax}T00:00:00`) : undefined
   if (most && day > most) day = new Date(most.getFullYear(), most.getMonth(), most.getDate() - between(context.random, 0, 60))
   if (least && day < least) day = least
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
+  return dayText(day)
 }
 
 function fitLength(value: string, option: Fields): string {
@@ -98,7 +99,7 @@ function numericValue(random: Random, option: Fields): number {
 }
 
 /** A typed text that fits the option's label and format. */
-export function fillIn(option: Fields, context: AnswerContext, label = String(option.label ?? '')): unknown {
+function fillIn(option: Fields, context: AnswerContext, label = String(option.label ?? '')): unknown {
   const { random } = context
   switch (option.format) {
     case 'mobile':

@@ -10,8 +10,6 @@ import type { SeedSheet } from './answerSheets'
 import { showcaseAppeals } from './appealShowcase'
 import type { SeedAppealItem, SeedAppeals, SeedHistoryEntry, SeedRectifyItem } from './appealRecords'
 
-export type { SeedAppealItem, SeedAppeals, SeedHistoryEntry, SeedRectifyItem } from './appealRecords'
-
 const evidence = (sheet: SeedSheet, n: number) =>
   JSON.stringify([
     { url: `upload/M1001/20240615/evidence-${sheet.sysid}-${n}.jpg`, name: `现场照片${n}.jpg` },
